@@ -1,0 +1,136 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// The stand-in is plain ESM JavaScript; each worker runs its own, so tests never share state.
+// @ts-expect-error no type declarations for the stand-in
+import { startStandIn } from '../server/main.mjs';
+
+export { expect };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  params: [string, string][];
+}
+
+export interface Fault {
+  path: string;
+  kind: 'fail' | 'login' | 'http500' | 'notjson' | 'delay' | 'hold';
+  code?: string;
+  message?: string;
+  ms?: number;
+  times?: number;
+}
+
+/** What a test needs of the stand-in backend. */
+export class StandIn {
+  constructor(
+    readonly api: string,
+    readonly app: string,
+  ) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.api}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stand-in ${method} ${path}: ${res.status}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset', {});
+  }
+
+  /** The request log, optionally of one endpoint path. */
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const all = (await this.call('GET', 'log')) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.call('POST', 'fault', fault);
+  }
+
+  release(path: string): Promise<unknown> {
+    return this.call('POST', 'release', { path });
+  }
+
+  /** Sets one of the stand-in's switchable answers. */
+  set(key: string, value: unknown): Promise<unknown> {
+    return this.call('POST', 'set', { key, value });
+  }
+
+  /** Reads the stand-in's state (data, sessions) for assertions. */
+  state(): Promise<Record<string, unknown>> {
+    return this.call('GET', 'state') as Promise<Record<string, unknown>>;
+  }
+}
+
+/** Outcomes of the simulated runtime, chosen before the page loads. */
+export type RuntimeConfig = Record<string, unknown>;
+
+interface Fixtures {
+  standIn: StandIn;
+  runtimeConfig: RuntimeConfig;
+  /** Opens a hash address of the app, e.g. "#/shop". */
+  open: (hash?: string) => Promise<void>;
+  pageErrors: Error[];
+}
+
+const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8400);
+
+export const test = base.extend<Fixtures, { worker: StandIn }>({
+  worker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const apiPort = portBase + workerInfo.parallelIndex * 2 + 1;
+      const appPort = portBase + workerInfo.parallelIndex * 2;
+      const server = await startStandIn({ apiPort, appPort, appDir: 'dist/kasaru/browser', testMode: true });
+      await use(new StandIn(`http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${appPort}`));
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ worker }, use) => {
+    await worker.reset();
+    await use(worker);
+  },
+  runtimeConfig: [{}, { option: true }],
+  // Every test fails on an uncaught page error.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (err) => errors.push(err));
+      await use(errors);
+      expect(errors.map(String), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, runtimeConfig }, use) => {
+    await page.addInitScript((config) => {
+      (window as unknown as { __runtimeConfig: unknown }).__runtimeConfig = config;
+    }, runtimeConfig);
+    await use(page);
+  },
+  open: async ({ page, standIn }, use) => {
+    await use(async (hash = '') => {
+      await page.goto(`${standIn.app}/${hash}`);
+    });
+  },
+});
+
+/** The simulated runtime's record of what the page asked of it. */
+export function runtimeRecord(page: Page): Promise<Record<string, unknown[]>> {
+  return page.evaluate(() => (window as unknown as { __runtime: { record: Record<string, unknown[]> } }).__runtime.record);
+}
+
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __runtime: { pressBack(): void } }).__runtime.pressBack());
+}
+
+/** The text of the toast on screen. */
+export function toast(page: Page) {
+  return page.locator('#popup-layer .layer-toast .layer-text');
+}

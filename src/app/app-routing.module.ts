@@ -1,0 +1,86 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { BrandComponent } from './brand/brand.component';
+import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
+import { LoginComponent } from './login/login.component';
+import { NotFoundComponent } from './not-found/not-found.component';
+import { RegisterComponent } from './register/register.component';
+import { ReleaseFinishComponent } from './release-finish/release-finish.component';
+import { ReleaseComponent } from './release/release.component';
+import { SearchMoreComponent } from './search-more/search-more.component';
+import { SearchComponent } from './search/search.component';
+import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
+import { ShareDownComponent } from './share-down/share-down.component';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  {
+    path: 'index',
+    loadChildren: () => import('./index/index.module').then((m) => m.IndexModule),
+    data: { preload: true, keep: false },
+  },
+  {
+    path: 'article',
+    loadChildren: () => import('./article/article.module').then((m) => m.ArticleModule),
+    data: { preload: false },
+  },
+  {
+    path: 'classify',
+    loadChildren: () => import('./classify/classify.module').then((m) => m.ClassifyModule),
+    data: { preload: true },
+  },
+  {
+    path: 'product',
+    loadChildren: () => import('./product/product.module').then((m) => m.ProductModule),
+    data: { preload: false },
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./shop/shop.module').then((m) => m.ShopModule),
+    data: { preload: false },
+  },
+  {
+    path: 'shopping-cart',
+    loadChildren: () => import('./shopping-cart/shoppingCart.module').then((m) => m.ShoppingCartModule),
+    data: { preload: false },
+  },
+  {
+    path: 'my',
+    loadChildren: () => import('./my/my.module').then((m) => m.MyModule),
+    data: { preload: true },
+  },
+  { path: 'release', component: ReleaseComponent, data: { keep: false } },
+  { path: 'release-finish', component: ReleaseFinishComponent },
+  {
+    path: 'decorate',
+    loadChildren: () => import('./decorate/decorate.module').then((m) => m.DecorateModule),
+    data: { preload: true },
+  },
+  {
+    path: 'housekeeping',
+    loadChildren: () => import('./housekeeping/housekeeping.module').then((m) => m.HousekeepingModule),
+    data: { preload: true },
+  },
+  { path: 'brand', component: BrandComponent },
+  { path: 'login', component: LoginComponent },
+  { path: 'forgot-password', component: ForgotPasswordComponent },
+  { path: 'register', component: RegisterComponent },
+  { path: 'search', component: SearchComponent },
+  { path: 'search-more', component: SearchMoreComponent },
+  { path: 'share-down', component: ShareDownComponent },
+  { path: '**', component: NotFoundComponent },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      useHash: true,
+      preloadingStrategy: SelectivePreloadingStrategy,
+      // Screen routes carry their area route's data merged with their own.
+      paramsInheritanceStrategy: 'always',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { ClassifyRoutingModule } from './classify-routing.module';
+import { ClassOneLevelComponent } from './class-one/class-one.component';
+import { ClassTwoLevelComponent } from './class-two/class-two.component';
+import { ClassifySearchComponent } from './class-search/class-search.component';
+
+@NgModule({
+  declarations: [
+    ClassOneLevelComponent,
+    ClassTwoLevelComponent,
+    ClassifySearchComponent,
+  ],
+  imports: [CommonModule, FormsModule, ClassifyRoutingModule],
+})
+export class ClassifyModule {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+
+@Component({
+  selector: 'app-about',
+  template: SCAFFOLD_TEMPLATE,
+  standalone: false,
+})
+export class AboutComponent extends ScaffoldScreen {
+  readonly title = '关于我们';
+  readonly queryNames = [] as const;
+}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+
+@Component({
+  selector: 'app-product-detail-1',
+  template: SCAFFOLD_TEMPLATE,
+  standalone: false,
+})
+export class ProductDetailReComponent extends ScaffoldScreen {
+  readonly title = '商品详情';
+  readonly queryNames = ['id', 'sid', 'sourceType', 'scrollTop', 'key', 'classId', 'className', 'oneId', 'type', 'min_price', 'max_price'] as const;
+}

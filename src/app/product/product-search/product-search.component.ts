@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+
+@Component({
+  selector: 'app-product-search',
+  template: SCAFFOLD_TEMPLATE,
+  standalone: false,
+})
+export class ProductSearchComponent extends ScaffoldScreen {
+  readonly title = '搜索';
+  readonly queryNames = [] as const;
+}

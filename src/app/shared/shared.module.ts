@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { MaskLoadComponent } from './mask-load/mask-load.component';
+import { PopupBottomComponent } from './popup-bottom/popup-bottom.component';
+import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
+import { StarEvaluateComponent } from './star-evaluate/star-evaluate.component';
+import { StarComponent } from './star/star.component';
+
+@NgModule({
+  declarations: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
+  imports: [CommonModule, FormsModule],
+  exports: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
+})
+export class SharedModule {}

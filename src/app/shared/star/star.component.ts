@@ -1,0 +1,44 @@
+import { Component, Input, OnChanges } from '@angular/core';
+
+/** 1 for each whole unit up to the score (a fraction rounds up), then 0s up to five. */
+export function starRow(score: unknown): number[] {
+  if (score === undefined || score === null || score === '') return [];
+  const value = Number(score);
+  if (Number.isNaN(value)) return [];
+  const row: number[] = [];
+  for (let n = 0; n < value; n++) row.push(1);
+  while (row.length < 5) row.push(0);
+  return row;
+}
+
+@Component({
+  selector: 'app-star',
+  template: `@for (lit of starCount; track $index) {
+    <i class="star-icon" [class.lit]="lit === 1"></i>
+  }`,
+  styles: `
+    :host {
+      display: inline-flex;
+      gap: 2px;
+      vertical-align: middle;
+    }
+    .star-icon {
+      width: 12px;
+      height: 12px;
+      background: #ddd;
+      clip-path: polygon(50% 0, 61% 35%, 98% 35%, 68% 57%, 79% 91%, 50% 70%, 21% 91%, 32% 57%, 2% 35%, 39% 35%);
+    }
+    .star-icon.lit {
+      background: var(--accent);
+    }
+  `,
+  standalone: false,
+})
+export class StarComponent implements OnChanges {
+  @Input() evalAvg?: number | string | null = 0;
+  starCount: number[] = [];
+
+  ngOnChanges(): void {
+    this.starCount = starRow(this.evalAvg);
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { ShoppingCartRoutingModule } from './shoppingCart-routing.module';
+import { ShoppingCartComponent } from './shopping-cart-list/shopping-cart-list.component';
+
+@NgModule({
+  declarations: [
+    ShoppingCartComponent,
+  ],
+  imports: [CommonModule, FormsModule, ShoppingCartRoutingModule],
+})
+export class ShoppingCartModule {}
