@@ -1,0 +1,254 @@
+import type { PaymentChannel, RuntimeError } from './contract';
+import type { PaymentRecord, RuntimeConfigPatch } from './control';
+import { createSimulatedRuntime } from './simulated';
+import { createVault, memoryBackend, openProtectedStore } from './vault';
+
+const domain = 'http://stand-in.test';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined); // jsdom has no IndexedDB
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  delete window.__runtime;
+  delete window.__runtimeConfig;
+});
+
+describe('requestPayment', () => {
+  const alipay: PaymentChannel = { id: 'alipay' };
+  const statement = 'app_id=2021&biz_content={"out_trade_no":"K1001"}&sign=a+b/c==';
+
+  function pay(patch: RuntimeConfigPatch, channel: PaymentChannel | null, payment: string | undefined) {
+    const fetch = vi.fn(async () => new Response('{"code":"0"}'));
+    vi.stubGlobal('fetch', fetch);
+    const runtime = createSimulatedRuntime(domain);
+    runtime.control.configure(patch);
+    const ok = vi.fn();
+    const fail = vi.fn<(e: RuntimeError) => void>();
+    runtime.requestPayment(channel, payment, ok, fail);
+    return { runtime, fetch, ok, fail };
+  }
+
+  type Refused = [
+    string,
+    RuntimeConfigPatch,
+    PaymentChannel | null,
+    string | undefined,
+    number,
+    PaymentRecord['result'],
+  ];
+  it.each<Refused>([
+    ['no channel', {}, null, statement, 62001, 'no-channel'],
+    ['a channel id the runtime never had', {}, { id: 'unionpay' }, statement, 62001, 'no-channel'],
+    [
+      'a channel the runtime no longer offers',
+      { paymentChannels: ['wxpay'] },
+      alipay,
+      statement,
+      62001,
+      'no-channel',
+    ],
+    ['an empty payment string', {}, alipay, '', 62002, 'empty-statement'],
+    ['a blank payment string', {}, alipay, '  ', 62002, 'empty-statement'],
+    ['no payment string', {}, alipay, undefined, 62002, 'empty-statement'],
+    ['a payment the user cancels', { payOutcome: 'cancel' }, alipay, statement, -100, 'cancel'],
+    ['a payment that fails', { payOutcome: 'fail' }, alipay, statement, -1, 'fail'],
+  ])(
+    '%s ends in fail only, later, and the backend hears nothing',
+    async (_, patch, channel, payment, code, result) => {
+      const { runtime, fetch, ok, fail } = pay(patch, channel, payment);
+      expect(fail).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(fail).toHaveBeenCalledTimes(1);
+      expect(fail.mock.calls[0][0].code).toBe(code);
+      expect(ok).not.toHaveBeenCalled();
+      expect(fetch).not.toHaveBeenCalled();
+      expect(runtime.control.record.payments).toEqual([
+        { channel: channel?.id ?? null, statement: payment ?? '', result },
+      ]);
+    },
+  );
+
+  it('a successful payment tells the backend the payment string, with the cookie, before ok', async () => {
+    const { fetch, ok, fail } = pay({}, alipay, statement);
+    await vi.runAllTimersAsync();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(`${domain}/sim/pay/complete`);
+    expect(init.method).toBe('POST');
+    expect(init.credentials).toBe('include');
+    expect(init.body).toBeInstanceOf(URLSearchParams);
+    expect([...(init.body as URLSearchParams)]).toEqual([['statement', statement]]);
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the backend refuses it', 500, '{"code":"-1","message":"no order"}', 'backend-error'],
+    ['the backend answers a failure code', 200, '{"code":"-1","message":"no order"}', 'backend-error'],
+  ])('a payment ends in fail when %s', async (_, status, body, result) => {
+    const { runtime, fetch, ok, fail } = pay({}, alipay, statement);
+    fetch.mockImplementation(async () => new Response(body, { status }));
+    await vi.runAllTimersAsync();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+    expect(runtime.control.record.payments[0].result).toBe(result);
+  });
+
+  it('"success-unpaid" answers ok without telling the backend', async () => {
+    const { fetch, ok, fail } = pay({ payOutcome: 'success-unpaid' }, { id: 'wxpay' }, statement);
+    await vi.runAllTimersAsync();
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('ready event', () => {
+  it('runs each handler once and never inside the call, also when subscribed after the event', async () => {
+    const runtime = createSimulatedRuntime(domain);
+    const early = vi.fn();
+    runtime.onReady(early);
+    expect(early).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = vi.fn();
+    runtime.onReady(late);
+    expect(late).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fire when the page starts with readyNever, and fires once a test lifts it', async () => {
+    window.__runtimeConfig = { readyNever: true };
+    const runtime = createSimulatedRuntime(domain);
+    const handler = vi.fn();
+    runtime.onReady(handler);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(handler).not.toHaveBeenCalled();
+    expect(window.__runtime?.ready).toBe(false);
+
+    window.__runtime?.configure({ readyNever: false });
+    await vi.runAllTimersAsync();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects a misspelt setting instead of ignoring it', () => {
+    window.__runtimeConfig = { readyNevr: true } as RuntimeConfigPatch;
+    expect(() => createSimulatedRuntime(domain)).toThrow(/readyNevr/);
+  });
+});
+
+describe('back key', () => {
+  it('pressBack runs every subscribed handler once per press, and nothing before a subscription', () => {
+    const runtime = createSimulatedRuntime(domain);
+    const control = window.__runtime;
+    expect(control?.pressBack()).toBe(0);
+    const first = vi.fn();
+    const second = vi.fn();
+    runtime.onBackKey(first);
+    runtime.onBackKey(second);
+    expect(control?.pressBack()).toBe(2);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['follows the history when not forced', null, 1, false],
+    ['follows the history when not forced', null, 2, true],
+    ['can be forced to go back', true, 1, true],
+    ['can be forced not to go back', false, 2, false],
+  ])('canBack %s (forced %s, %s history entries)', async (_, forced, entries, canBack) => {
+    vi.spyOn(history, 'length', 'get').mockReturnValue(entries);
+    const runtime = createSimulatedRuntime(domain);
+    runtime.control.configure({ canBack: forced });
+    const answer = vi.fn();
+    runtime.currentWebview().canBack(answer);
+    await vi.runAllTimersAsync();
+    expect(answer).toHaveBeenCalledWith({ canBack });
+  });
+});
+
+describe('protected store', () => {
+  const loginInfo = '{"mobile":"13800138000","pwd":"e10adc3949ba59abbe56e057f20f883e"}';
+
+  it.each([loginInfo, '中文：微信用户', ''])('gives back %j as written', async (value) => {
+    const store = createVault(memoryBackend(), crypto);
+    await store.setItem('loginInfo', value);
+    expect(await store.getItem('loginInfo')).toBe(value);
+    await store.removeItem('loginInfo');
+    expect(await store.getItem('loginInfo')).toBeNull();
+  });
+
+  it('keeps only ciphertext under a non-extractable AES-GCM key, with a fresh IV per write', async () => {
+    const backend = memoryBackend();
+    const store = createVault(backend, crypto);
+    await store.setItem('loginInfo', loginInfo);
+    const first = backend.records.get('loginInfo');
+    await store.setItem('loginInfo', loginInfo);
+    const second = backend.records.get('loginInfo');
+    if (!first || !second) throw new Error('nothing stored');
+
+    const plain = new TextEncoder().encode(loginInfo);
+    const holds = (bytes: Uint8Array, part: Uint8Array) =>
+      bytes.some((_, i) => part.every((b, j) => bytes[i + j] === b));
+    expect(holds(first.data, plain)).toBe(false);
+    expect(holds(first.data, plain.subarray(0, 8))).toBe(false);
+    expect(first.iv.byteLength).toBe(12);
+    expect(first.iv).not.toEqual(second.iv);
+    expect(first.data).not.toEqual(second.data);
+
+    const key = await backend.readKey();
+    expect(key?.algorithm.name).toBe('AES-GCM');
+    expect(key?.extractable).toBe(false);
+  });
+
+  it.each([
+    [
+      'copied under another name',
+      (records: Map<string, { iv: Uint8Array; data: Uint8Array }>) => {
+        const sealed = records.get('loginInfo');
+        if (sealed) records.set('other', sealed);
+        return 'other';
+      },
+    ],
+    [
+      'altered',
+      (records: Map<string, { iv: Uint8Array; data: Uint8Array }>) => {
+        const sealed = records.get('loginInfo');
+        if (sealed) sealed.data[0] ^= 1;
+        return 'loginInfo';
+      },
+    ],
+  ])('reads a record %s as absent, not as garbage', async (_, spoil) => {
+    const backend = memoryBackend();
+    const store = createVault(backend, crypto);
+    await store.setItem('loginInfo', loginInfo);
+    const name = spoil(backend.records);
+    expect(await store.getItem(name)).toBeNull();
+  });
+
+  it('applies a write and a remove in the order they were asked, without awaiting', async () => {
+    const store = createVault(memoryBackend(), crypto);
+    const writing = store.setItem('loginInfo', loginInfo);
+    const removing = store.removeItem('loginInfo');
+    await Promise.all([writing, removing]);
+    expect(await store.getItem('loginInfo')).toBeNull();
+  });
+
+  it('without IndexedDB says so and keeps values sealed in memory, not in web storage', async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const store = openProtectedStore({ crypto });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('IndexedDB is unavailable'));
+    await store.setItem('loginInfo', loginInfo);
+    expect(await store.getItem('loginInfo')).toBe(loginInfo);
+    expect([localStorage.length, sessionStorage.length, document.cookie]).toEqual([0, 0, '']);
+  });
+});
