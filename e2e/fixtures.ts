@@ -123,11 +123,15 @@ export const test = base.extend<Fixtures, { worker: StandIn }>({
 
 /** The simulated runtime's record of what the page asked of it. */
 export function runtimeRecord(page: Page): Promise<Record<string, unknown[]>> {
-  return page.evaluate(() => (window as unknown as { __runtime: { record: Record<string, unknown[]> } }).__runtime.record);
+  return page.evaluate(
+    () => (window as unknown as { __runtime: { record: Record<string, unknown[]> } }).__runtime.record,
+  );
 }
 
 export function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => (window as unknown as { __runtime: { pressBack(): void } }).__runtime.pressBack());
+  return page.evaluate(() =>
+    (window as unknown as { __runtime: { pressBack(): void } }).__runtime.pressBack(),
+  );
 }
 
 /** The text of the toast on screen. */

@@ -53,10 +53,27 @@ describe('ExtendHttp requests', () => {
   });
 
   it.each([
-    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>'), '<html>oops</html>'],
-    ['an error status with a JSON body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('{"error":1}', { status: 500, statusText: 'x' }), { error: 1 }],
-    ['an error status with an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 502, statusText: 'x' }), 'Server error'],
-    ['no reply at all', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'Server error'],
+    [
+      'a body that is not JSON',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>'),
+      '<html>oops</html>',
+    ],
+    [
+      'an error status with a JSON body',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('{"error":1}', { status: 500, statusText: 'x' }),
+      { error: 1 },
+    ],
+    [
+      'an error status with an empty body',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 502, statusText: 'x' }),
+      'Server error',
+    ],
+    [
+      'no reply at all',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      'Server error',
+    ],
   ])('on %s shows the busy toast and ends with an error', (_name, answer, body) => {
     const next = vi.fn();
     let failure: unknown;

@@ -18,7 +18,11 @@ describe('toUrl', () => {
     ['encodes & and =', { q: 'a&b=c' }, 'q=a%26b%3Dc'],
     ['encodes + and spaces as a form does', { q: '1+1 2' }, 'q=1%2B1+2'],
     ['encodes Chinese text as UTF-8', { name: '沙发' }, 'name=%E6%B2%99%E5%8F%91'],
-    ['writes booleans and numbers', { flag: true, off: false, n: 0, p: 12.5 }, 'flag=true&off=false&n=0&p=12.5'],
+    [
+      'writes booleans and numbers',
+      { flag: true, off: false, n: 0, p: 12.5 },
+      'flag=true&off=false&n=0&p=12.5',
+    ],
     ['keeps dotted names', { 'ca.name': '张三' }, 'ca.name=%E5%BC%A0%E4%B8%89'],
     ['gives the empty text for an empty record', {}, ''],
   ])('%s', (_name, params, expected) => {
@@ -110,10 +114,16 @@ describe('dataProcess', () => {
 });
 
 describe('mobileReg', () => {
-  it.each(['13800138000', '14512345678', '14712345678', '15012345678', '15312345678', '15912345678', '17012345678', '18912345678'])(
-    'accepts %s',
-    (mobile) => expect(AppConfig.mobileReg(mobile)).toBe(true),
-  );
+  it.each([
+    '13800138000',
+    '14512345678',
+    '14712345678',
+    '15012345678',
+    '15312345678',
+    '15912345678',
+    '17012345678',
+    '18912345678',
+  ])('accepts %s', (mobile) => expect(AppConfig.mobileReg(mobile)).toBe(true));
 
   it.each([
     '15412345678',

@@ -8,10 +8,7 @@ import { ArticleDetailComponent } from './article-detail/article-detail.componen
 import { ArticleListComponent } from './article-list/article-list.component';
 
 @NgModule({
-  declarations: [
-    ArticleListComponent,
-    ArticleDetailComponent,
-  ],
+  declarations: [ArticleListComponent, ArticleDetailComponent],
   imports: [CommonModule, FormsModule, ArticleRoutingModule, SharedModule],
 })
 export class ArticleModule {}

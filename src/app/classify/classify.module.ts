@@ -8,11 +8,7 @@ import { ClassTwoLevelComponent } from './class-two/class-two.component';
 import { ClassifySearchComponent } from './class-search/class-search.component';
 
 @NgModule({
-  declarations: [
-    ClassOneLevelComponent,
-    ClassTwoLevelComponent,
-    ClassifySearchComponent,
-  ],
+  declarations: [ClassOneLevelComponent, ClassTwoLevelComponent, ClassifySearchComponent],
   imports: [CommonModule, FormsModule, ClassifyRoutingModule],
 })
 export class ClassifyModule {}

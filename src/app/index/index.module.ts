@@ -6,9 +6,7 @@ import { IndexRoutingModule } from './index-routing.module';
 import { IndexComponent } from './index/index.component';
 
 @NgModule({
-  declarations: [
-    IndexComponent,
-  ],
+  declarations: [IndexComponent],
   imports: [CommonModule, FormsModule, IndexRoutingModule],
 })
 export class IndexModule {}

@@ -1,4 +1,10 @@
-import type { OAuthService, PaymentChannel, Runtime, ShareService, WebviewHandle } from '../../runtime/contract';
+import type {
+  OAuthService,
+  PaymentChannel,
+  Runtime,
+  ShareService,
+  WebviewHandle,
+} from '../../runtime/contract';
 
 /** The page-wide names the start-up script defines; screens reach them only through `page()`. */
 export interface PageGlobals {

@@ -12,13 +12,15 @@ export abstract class ScaffoldScreen implements OnInit, OnDestroy {
   abstract readonly title: string;
   /** The query parameters this screen reads. */
   abstract readonly queryNames: readonly string[];
+  /** Top-level screens (home, categories) have no back element and leave the back key alone. */
+  readonly topLevel: boolean = false;
   query: Record<string, string> = {};
 
   private readonly route = inject(ActivatedRoute);
   private subscription?: Subscription;
 
   ngOnInit(): void {
-    pointBackKey();
+    if (!this.topLevel) pointBackKey();
     this.subscription = this.route.queryParamMap.subscribe((map) => {
       this.query = Object.fromEntries(this.queryNames.map((name) => [name, map.get(name) ?? '']));
     });
@@ -35,7 +37,9 @@ export abstract class ScaffoldScreen implements OnInit, OnDestroy {
 
 export const SCAFFOLD_TEMPLATE = `
 <header class="page-header">
-  <a id="btn-back" class="back" aria-label="返回" (click)="back()"></a>
+  @if (!topLevel) {
+    <a id="btn-back" class="back" aria-label="返回" (click)="back()"></a>
+  }
   <h1>{{ title }}</h1>
 </header>
 <p class="scaffold-note">{{ title }}</p>

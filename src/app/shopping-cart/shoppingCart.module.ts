@@ -6,9 +6,7 @@ import { ShoppingCartRoutingModule } from './shoppingCart-routing.module';
 import { ShoppingCartComponent } from './shopping-cart-list/shopping-cart-list.component';
 
 @NgModule({
-  declarations: [
-    ShoppingCartComponent,
-  ],
+  declarations: [ShoppingCartComponent],
   imports: [CommonModule, FormsModule, ShoppingCartRoutingModule],
 })
 export class ShoppingCartModule {}

@@ -10,4 +10,5 @@ import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen'
 export class ClassOneLevelComponent extends ScaffoldScreen {
   readonly title = '分类';
   readonly queryNames = ['oneId', 'scrollLeftTop', 'scrollRightTop'] as const;
+  override readonly topLevel = true;
 }

@@ -10,4 +10,5 @@ import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen'
 export class IndexComponent extends ScaffoldScreen {
   readonly title = '首页';
   readonly queryNames = ['scrollTop'] as const;
+  override readonly topLevel = true;
 }

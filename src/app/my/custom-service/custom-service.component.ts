@@ -9,5 +9,14 @@ import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen'
 })
 export class CustomServiceComponent extends ScaffoldScreen {
   readonly title = '客服';
-  readonly queryNames = ['classId', 'className', 'id', 'max_price', 'min_price', 'oneId', 'sourceType', 'type'] as const;
+  readonly queryNames = [
+    'classId',
+    'className',
+    'id',
+    'max_price',
+    'min_price',
+    'oneId',
+    'sourceType',
+    'type',
+  ] as const;
 }

@@ -9,5 +9,17 @@ import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen'
 })
 export class ProductDetailComponent extends ScaffoldScreen {
   readonly title = '商品详情';
-  readonly queryNames = ['id', 'sid', 'sourceType', 'scrollTop', 'key', 'classId', 'className', 'oneId', 'type', 'min_price', 'max_price'] as const;
+  readonly queryNames = [
+    'id',
+    'sid',
+    'sourceType',
+    'scrollTop',
+    'key',
+    'classId',
+    'className',
+    'oneId',
+    'type',
+    'min_price',
+    'max_price',
+  ] as const;
 }

@@ -9,5 +9,15 @@ import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen'
 })
 export class ProductListComponent extends ScaffoldScreen {
   readonly title = '商品列表';
-  readonly queryNames = ['classId', 'className', 'oneId', 'type', 'min_price', 'max_price', 'scrollTop', 'scrollLeftTop', 'scrollRightTop'] as const;
+  readonly queryNames = [
+    'classId',
+    'className',
+    'oneId',
+    'type',
+    'min_price',
+    'max_price',
+    'scrollTop',
+    'scrollLeftTop',
+    'scrollRightTop',
+  ] as const;
 }

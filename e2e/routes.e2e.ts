@@ -1,0 +1,106 @@
+import { expect, test } from './fixtures';
+
+test.describe('addresses', () => {
+  test.beforeEach(async ({ standIn }) => void standIn);
+
+  for (const [hash, path, selector] of [
+    ['', '/index/index', 'app-index'],
+    ['#/', '/index/index', 'app-index'],
+    ['#/shop', '/shop/shop-index', 'app-shop'],
+    ['#/my', '/my/my', 'app-my'],
+    ['#/housekeeping', '/housekeeping/housekeeping-list', 'app-housekeeping-list'],
+    ['#/product/product-detail/re?id=1', '/product/product-detail/re', 'app-product-detail-1'],
+    ['#/product/product-detail?id=1', '/product/product-detail', 'app-product-detail'],
+  ]) {
+    test(`${hash || 'the empty address'} shows ${path}`, async ({ page, open }) => {
+      await open(hash);
+      await expect(page.locator(selector)).toBeAttached();
+      await expect.poll(() => new URL(page.url()).hash.split('?')[0]).toBe(`#${path}`);
+    });
+  }
+
+  for (const hash of ['#/shop/nothing', '#/nothing', '#/product/product-detail/re/more']) {
+    test(`${hash} shows the not-found page`, async ({ page, open }) => {
+      await open(hash);
+      await expect(page.locator('app-not-found')).toHaveText('not-found works!');
+    });
+  }
+
+  test('product-detail/re is its own screen, not the product detail', async ({ page, open }) => {
+    await open('#/product/product-detail/re?id=1');
+    await expect(page.locator('app-product-detail-1')).toBeAttached();
+    await expect(page.locator('app-product-detail')).toHaveCount(0);
+  });
+});
+
+test.describe('route reuse', () => {
+  test('a kept housekeeping list is re-attached as it was, without a new request', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open('#/housekeeping/housekeeping-list');
+    const list = page.locator('app-housekeeping-list');
+    await expect(list).toBeAttached();
+    await list.evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'first visit'));
+    const before = (await standIn.log()).length;
+
+    await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-detail?id=3'));
+    await expect(page.locator('app-housekeeping-detail')).toBeAttached();
+    await expect(list).toHaveCount(0);
+
+    await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-list'));
+    await expect(list).toBeAttached();
+    expect(await list.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('first visit');
+    expect((await standIn.log()).length).toBe(before);
+  });
+
+  test('a screen without keep is built afresh', async ({ page, open }) => {
+    await open('#/housekeeping/housekeeping-detail?id=3');
+    const detail = page.locator('app-housekeeping-detail');
+    await detail.evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'old'));
+    await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-list'));
+    await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-detail?id=4'));
+    await expect(detail).toBeAttached();
+    expect(await detail.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBeUndefined();
+  });
+
+  test('the same route with another query keeps the screen and hands it the new query', async ({
+    page,
+    open,
+  }) => {
+    await open('#/product/product-detail?id=1');
+    const detail = page.locator('app-product-detail');
+    await detail.evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'same'));
+    await page.evaluate(() => (location.hash = '#/product/product-detail?id=2'));
+    await expect.poll(() => page.url()).toContain('id=2');
+    expect(await detail.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('same');
+  });
+});
+
+test.describe('preloading', () => {
+  test('preloaded areas load before they are entered; the others when first entered', async ({
+    page,
+    open,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    await open('#/index/index');
+    await expect(page.locator('app-index')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+
+    const loaded = scripts.length;
+    for (const hash of ['#/classify', '#/my', '#/decorate', '#/housekeeping']) {
+      await page.evaluate((h) => (location.hash = h), hash);
+      await expect(page.locator('app-root > :not(router-outlet)')).toBeAttached();
+    }
+    await expect(page.locator('app-housekeeping-list')).toBeAttached();
+    expect(scripts.length, 'no script loaded when entering preloaded areas').toBe(loaded);
+
+    await page.evaluate(() => (location.hash = '#/article'));
+    await expect(page.locator('app-article-list')).toBeAttached();
+    expect(scripts.length).toBeGreaterThan(loaded);
+  });
+});
