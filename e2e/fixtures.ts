@@ -45,7 +45,7 @@ export class StandIn {
 
   /** The request log, optionally of one endpoint path. */
   async log(path?: string): Promise<LoggedRequest[]> {
-    const all = (await this.call('GET', 'log')) as LoggedRequest[];
+    const { list: all } = (await this.call('GET', 'log')) as { list: LoggedRequest[] };
     return path ? all.filter((r) => r.path === path) : all;
   }
 
@@ -60,11 +60,6 @@ export class StandIn {
   /** Sets one of the stand-in's switchable answers. */
   set(key: string, value: unknown): Promise<unknown> {
     return this.call('POST', 'set', { key, value });
-  }
-
-  /** Reads the stand-in's state (data, sessions) for assertions. */
-  state(): Promise<Record<string, unknown>> {
-    return this.call('GET', 'state') as Promise<Record<string, unknown>>;
   }
 }
 
@@ -87,7 +82,8 @@ export const test = base.extend<Fixtures, { worker: StandIn }>({
     async ({}, use, workerInfo) => {
       const apiPort = portBase + workerInfo.parallelIndex * 2 + 1;
       const appPort = portBase + workerInfo.parallelIndex * 2;
-      const server = await startStandIn({ apiPort, appPort, appDir: 'dist/kasaru/browser', testMode: true });
+      const appDir = process.env['E2E_APP_DIR'] ?? 'dist/kasaru/browser';
+      const server = await startStandIn({ apiPort, appPort, appDir, testMode: true });
       await use(new StandIn(`http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${appPort}`));
       await server.close();
     },
