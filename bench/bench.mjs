@@ -1,0 +1,195 @@
+// `npm run bench`: builds the production app, serves it compressed from the stand-in and prints
+// the figures the issues name: JavaScript before the first screen (as the build estimates it),
+// Lighthouse mobile performance with LCP, TBT and CLS for the home screen, a product detail and
+// the cart, and the JS heap after a scripted walk of 100 screens. A benchmark, not a test.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
+
+const DEBUG_PORT = 9333;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
+
+/** Builds with stats and reads the build's own transfer estimates per output file. */
+function build() {
+  const result = spawnSync('npx ng build --stats-json', { shell: true, encoding: 'utf8' });
+  process.stdout.write(result.stdout);
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr);
+    throw new Error('build failed');
+  }
+  const estimates = new Map();
+  const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
+  for (const line of plain.split('\n')) {
+    const cells = line.split('|').map((c) => c.trim());
+    if (cells.length === 4 && /\.js$/.test(cells[0])) estimates.set(cells[0], kilobytes(cells[3]));
+  }
+  return {
+    estimates,
+    initialTotal: kilobytes(plain.match(/Initial total\s*\|[^|]*\|\s*([^\n]+)/)?.[1] ?? '0'),
+  };
+}
+
+function kilobytes(text) {
+  const m = /([\d.]+)\s*(bytes|kB|MB)/.exec(text);
+  if (!m) return 0;
+  const n = Number(m[1]);
+  return m[2] === 'bytes' ? n / 1000 : m[2] === 'MB' ? n * 1000 : n;
+}
+
+/** Initial bundles plus the home area and the chunks it imports statically. */
+function firstScreenJs({ estimates, initialTotal }) {
+  const stats = JSON.parse(readFileSync('dist/kasaru/stats.json', 'utf8'));
+  const outputs = stats.outputs;
+  const home = Object.keys(outputs).find((f) =>
+    outputs[f].entryPoint?.endsWith('src/app/index/index.module.ts'),
+  );
+  const initial = new Set();
+  const walk = (file, into) => {
+    if (!file || into.has(file)) return;
+    into.add(file);
+    for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path, into);
+  };
+  for (const f of Object.keys(outputs)) if (outputs[f].entryPoint?.endsWith('src/main.ts')) walk(f, initial);
+  const homeFiles = new Set();
+  walk(home, homeFiles);
+  let extra = 0;
+  for (const f of homeFiles) if (!initial.has(f)) extra += estimates.get(f.replace(/^.*\//, '')) ?? 0;
+  return { initial: initialTotal, home: extra, total: initialTotal + extra };
+}
+
+async function lighthouse(url) {
+  const out = join(mkdtempSync(join(tmpdir(), 'lh-')), 'report.json');
+  const args = [
+    'lighthouse',
+    url,
+    `--port=${DEBUG_PORT}`,
+    '--only-categories=performance',
+    '--form-factor=mobile',
+    '--throttling-method=simulate',
+    '--disable-storage-reset',
+    '--output=json',
+    `--output-path=${out}`,
+    '--quiet',
+  ];
+  const code = await new Promise((resolve) => spawn('npx', args, { stdio: 'inherit' }).on('close', resolve));
+  if (code !== 0) return null;
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(out, { force: true });
+  const a = report.audits;
+  return {
+    performance: Math.round(report.categories.performance.score * 100),
+    lcp: Math.round(a['largest-contentful-paint'].numericValue),
+    tbt: Math.round(a['total-blocking-time'].numericValue),
+    cls: Number(a['cumulative-layout-shift'].numericValue.toFixed(3)),
+  };
+}
+
+/** Ten cart lines of the seeded catalogue, as the product detail writes them. */
+function cartOf(lines) {
+  const groups = new Map();
+  for (let i = 1; i <= lines; i++) {
+    const shopId = (i % 3) + 1;
+    if (!groups.has(shopId)) groups.set(shopId, { shopId, shopName: `店铺${shopId}`, products: [] });
+    groups.get(shopId).products.push({
+      id: String(i),
+      num: 1 + (i % 3),
+      option: {},
+      specifications: {},
+      tg_service: [],
+      imgUrl: '',
+      name: `商品${i}`,
+      price: 19.9 + i,
+    });
+  }
+  return JSON.stringify([...groups.values()]);
+}
+
+async function heapAfterWalk(context, app) {
+  const page = await context.newPage();
+  const screens = [
+    '#/index/index',
+    '#/classify/class-one',
+    '#/product/product-list?classId=1',
+    '#/product/product-detail?id=1',
+    '#/product/product-hot',
+    '#/product/product-recommend',
+    '#/article/article-list',
+    '#/shopping-cart/shopping-cart-list',
+    '#/my/my',
+    '#/housekeeping/housekeeping-list',
+  ];
+  await page.goto(`${app}/#/index/index`);
+  for (let i = 0; i < 100; i++) {
+    await page.evaluate((h) => (location.hash = h), screens[i % screens.length]);
+    await page.waitForTimeout(60);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.close();
+  return usedSize / 1e6;
+}
+
+async function main() {
+  ensurePackages();
+  ensureChromium();
+  const estimates = build();
+  const js = firstScreenJs(estimates);
+
+  const { startStandIn } = await import('../server/main.mjs');
+  const standIn = await startStandIn({
+    apiPort: APP_PORT + 1,
+    appPort: APP_PORT,
+    appDir: 'dist/kasaru/browser',
+  });
+  const app = standIn.appUrl;
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), `--remote-debugging-port=${DEBUG_PORT}`],
+    viewport: { width: 375, height: 812 },
+  });
+  try {
+    const seed = await context.newPage();
+    await seed.goto(`${app}/#/share-down`);
+    await seed.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(10));
+    await seed.close();
+
+    const pages = {
+      home: `${app}/#/index/index`,
+      'product detail': `${app}/#/product/product-detail?id=1`,
+      'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
+    };
+    const rows = [];
+    for (const [name, url] of Object.entries(pages)) rows.push({ name, ...(await lighthouse(url)) });
+    const heap = await heapAfterWalk(context, app);
+
+    console.log('\n=== Kasaru benchmark ===');
+    console.log(
+      `JavaScript before the first screen (build estimate): ${js.total.toFixed(2)} kB ` +
+        `(initial ${js.initial.toFixed(2)} kB + home area ${js.home.toFixed(2)} kB)`,
+    );
+    console.log('Lighthouse (mobile, simulated throttling):');
+    for (const r of rows) {
+      console.log(
+        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'}  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}`,
+      );
+    }
+    console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);
+  } finally {
+    await context.close();
+    await standIn.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
