@@ -5,6 +5,7 @@ import { AppModule } from './app/app.module';
 import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
 import { startPage } from './boot/startup';
+import { installUploadFile } from './ossupload/upload';
 import { createRuntime } from './runtime';
 
 async function main(): Promise<void> {
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   const runtime = await createRuntime(settings.runtime, settings.domain);
   // The start-up script only registers its ready handler; the app does not wait for the event.
   startPage(runtime, settings);
+  installUploadFile();
   logUnhandledRequestFailures();
   enableProdMode();
   await platformBrowser().bootstrapModule(AppModule);

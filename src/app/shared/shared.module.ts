@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { DialogAddAddressComponent } from './dialog-add-address/dialog-add-address.component';
 import { MaskLoadComponent } from './mask-load/mask-load.component';
 import { PopupBottomComponent } from './popup-bottom/popup-bottom.component';
 import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
@@ -9,8 +10,22 @@ import { StarEvaluateComponent } from './star-evaluate/star-evaluate.component';
 import { StarComponent } from './star/star.component';
 
 @NgModule({
-  declarations: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
+  declarations: [
+    MaskLoadComponent,
+    PopupBottomComponent,
+    StarComponent,
+    StarEvaluateComponent,
+    SafeHtmlPipe,
+    DialogAddAddressComponent,
+  ],
   imports: [CommonModule, FormsModule],
-  exports: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
+  exports: [
+    MaskLoadComponent,
+    PopupBottomComponent,
+    StarComponent,
+    StarEvaluateComponent,
+    SafeHtmlPipe,
+    DialogAddAddressComponent,
+  ],
 })
 export class SharedModule {}

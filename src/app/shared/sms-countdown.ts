@@ -1,0 +1,83 @@
+/**
+ * The SMS-code button of the login, registration and password-recovery screens: after a
+ * successful send the button gives way for 120 seconds to a label counting down once a second.
+ */
+import { AppConfig } from '../app-config';
+import type { ExtendHttp } from '../extend-http';
+import { toast } from './layer/popup-layer';
+
+export const CODE_SECONDS = 120;
+
+/** The countdown state each screen holds as `codeObject`. */
+export interface CodeObject {
+  /** True while the countdown runs. */
+  codeFlag: boolean;
+  /** Whole seconds left; 120 at rest. */
+  codeTime: number;
+  /** The label: the seconds left followed by "s". */
+  codeStr: string;
+}
+
+export class SmsCountdown {
+  readonly codeObject: CodeObject = { codeFlag: false, codeTime: CODE_SECONDS, codeStr: `${CODE_SECONDS}s` };
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  start(): void {
+    this.stop();
+    const code = this.codeObject;
+    code.codeFlag = true;
+    code.codeTime = CODE_SECONDS;
+    code.codeStr = `${CODE_SECONDS}s`;
+    this.timer = setInterval(() => {
+      code.codeTime -= 1;
+      if (code.codeTime <= 0) {
+        this.stop();
+        code.codeTime = CODE_SECONDS;
+        code.codeFlag = false;
+      }
+      code.codeStr = `${code.codeTime}s`;
+    }, 1000);
+  }
+
+  /** Ends a running countdown without resetting it; the screen calls it when it goes. */
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** What a screen with an SMS-code button offers the send step. */
+export interface CodeScreen {
+  submitFlag: boolean;
+  readonly extendHttp: ExtendHttp;
+  readonly countdown: SmsCountdown;
+}
+
+/**
+ * Sends a code to `mobile` through the screen's endpoint (GET, `mobile` as typed) and starts
+ * the countdown on success. The screen's one guard covers this request as well.
+ */
+export function sendCode(screen: CodeScreen, path: string, mobile: string): void {
+  if (!screen.submitFlag || screen.countdown.codeObject.codeFlag) return;
+  if (mobile.trim() === '') {
+    toast('请输入手机号', 'fail');
+    return;
+  }
+  if (!AppConfig.mobileReg(mobile)) {
+    toast('手机号格式不正确', 'fail');
+    return;
+  }
+  screen.submitFlag = false;
+  screen.extendHttp.pullData(path, { mobile }).subscribe((reply) =>
+    screen.extendHttp.dataProcess(
+      reply,
+      (ok) => {
+        toast(ok.message, 'success');
+        screen.countdown.start();
+        screen.submitFlag = true;
+      },
+      null,
+      () => (screen.submitFlag = true),
+    ),
+  );
+}
