@@ -1,13 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { readDate } from '../../shared/date-value';
+import { pointBackKey } from '../../shared/page';
+import { articleBack, articleContext } from '../article';
 
+/** One article: title, date and its rich text through the cleaning pipe. */
 @Component({
   selector: 'app-article-detail',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './article-detail.component.html',
+  styleUrl: './article-detail.component.scss',
   standalone: false,
 })
-export class ArticleDetailComponent extends ScaffoldScreen {
-  readonly title = '文章详情';
-  readonly queryNames = ['id', 'scrollTop', 'sourceType'] as const;
+export class ArticleDetailComponent implements OnInit {
+  id: string;
+  articleDetail: { name: string; create_time: unknown; content: string } = {
+    name: '',
+    create_time: '',
+    content: '',
+  };
+  sourceType: string;
+  scrollTop: number | string;
+  readonly back;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    const query = route.snapshot.queryParamMap;
+    this.id = query.get('id') ?? '';
+    ({ sourceType: this.sourceType, scrollTop: this.scrollTop } = articleContext(query));
+    this.back = articleBack('detail', this.sourceType, this.scrollTop);
+  }
+
+  /** The publication time as a date the date format accepts; null shows no date. */
+  get publishedAt(): Date | null {
+    return readDate(this.articleDetail.create_time);
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getArticleDetail();
+  }
+
+  getArticleDetail(): void {
+    this.extendHttp.pullData('/mobile/article/getDetail', { id: this.id }).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const article = ok['article'];
+        if (!article || typeof article !== 'object') return;
+        const { name, create_time, content } = article as Record<string, unknown>;
+        this.articleDetail = {
+          name: typeof name === 'string' ? name : '',
+          create_time: create_time ?? '',
+          content: typeof content === 'string' ? content : '',
+        };
+      }),
+    );
+  }
 }

@@ -1,13 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { pointBackKey } from '../../shared/page';
+import { Article, articleBack, articleContext } from '../article';
 
+/** The articles, first page only. */
 @Component({
   selector: 'app-article-list',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './article-list.component.html',
+  styleUrl: './article-list.component.scss',
   standalone: false,
 })
-export class ArticleListComponent extends ScaffoldScreen {
-  readonly title = '文章列表';
-  readonly queryNames = [] as const;
+export class ArticleListComponent implements OnInit {
+  articleList: Article[] = [];
+  searchObject = { start: 1 };
+  sourceType: string;
+  scrollTop: number | string;
+  readonly back;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    ({ sourceType: this.sourceType, scrollTop: this.scrollTop } = articleContext(
+      route.snapshot.queryParamMap,
+    ));
+    this.back = articleBack('list', this.sourceType, this.scrollTop);
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getArticleList();
+  }
+
+  getArticleList(): void {
+    this.extendHttp.pullData('/mobile/article/findPage', this.searchObject).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const page = ok['page'] as { list?: unknown } | undefined;
+        const list = page && typeof page === 'object' ? page.list : undefined;
+        this.articleList = Array.isArray(list)
+          ? list.filter((row): row is Article => !!row && typeof row === 'object')
+          : [];
+      }),
+    );
+  }
 }

@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
-
+/** A placeholder route of the category area; it calls nothing and leaves the back key alone. */
 @Component({
   selector: 'app-class-two-level',
-  template: SCAFFOLD_TEMPLATE,
+  template: '<p>class-two-level works!</p>',
   standalone: false,
 })
-export class ClassTwoLevelComponent extends ScaffoldScreen {
-  readonly title = '分类';
-  readonly queryNames = [] as const;
-}
+export class ClassTwoLevelComponent {}

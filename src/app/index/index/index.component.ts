@@ -1,14 +1,281 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { ReplyEnvelope } from '../../reply-envelope';
+import { settings } from '../../settings';
+import { withImgUrl } from '../../shared/img-url';
+import { isInAppUrl } from '../../shared/in-app-link';
+import { readLoginInfo } from '../../shared/login-store';
+import { Advert } from '../../shared/models/advert';
+import { ProductSummary } from '../../shared/models/product-summary';
+import { page, runtime } from '../../shared/page';
 
+const RESTORE_POLL_MS = 50;
+const CAROUSEL_DELAY_MS = 300;
+
+/** The home screen: adverts, the two product sections, and the way back to where the user was. */
 @Component({
   selector: 'app-index',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './index.component.html',
+  styleUrl: './index.component.scss',
   standalone: false,
 })
-export class IndexComponent extends ScaffoldScreen {
-  readonly title = '首页';
-  readonly queryNames = ['scrollTop'] as const;
-  override readonly topLevel = true;
+export class IndexComponent implements OnInit, OnDestroy {
+  carouselList: Advert[] = [];
+  crossPair: Advert = {};
+  recommend: Advert = {};
+  hot: Advert = {};
+  recommendProductList: ProductSummary[] = [];
+  hotProductList: ProductSummary[] = [];
+
+  carousel = false;
+  crossPairf = false;
+  recommendAdv = false;
+  hotAdv = false;
+  recommendf = false;
+  hotf = false;
+
+  scrollTop: number | string = 0;
+  hb = '';
+  imgMinHeight1 = 0;
+  imgMinHeight2 = 0;
+  imgMinHeight3 = 0;
+
+  /** Shown slide of the carousel, for its page indicator. */
+  slideIndex = 0;
+  readonly productSuffix = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
+
+  @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
+
+  private poll?: ReturnType<typeof setInterval>;
+  private carouselTimer?: ReturnType<typeof setTimeout>;
+  private embla?: EmblaCarouselType;
+  private destroyed = false;
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+    private readonly zone: NgZone,
+    private readonly cdr: ChangeDetectorRef,
+  ) {
+    // A navigation to this route while it is shown only updates the offset (nothing reloads).
+    this.subscription = route.queryParamMap.subscribe((query) => {
+      const value = query.get('scrollTop');
+      this.scrollTop = value !== null && value !== '' ? value : 0;
+    });
+  }
+
+  ngOnInit(): void {
+    this.probeLogin();
+
+    const width = document.documentElement.clientWidth;
+    this.imgMinHeight1 = (260 * width) / 750;
+    this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
+
+    void this.replayLogin();
+
+    this.getIndexCarousel();
+    this.getIndexCrossPair();
+    this.getIndexRecommend();
+    this.getIndexHot();
+    this.getRecommendProductList();
+    this.getHotProductList();
+
+    // Outside Angular: a 50 ms timer must not run change detection twenty times a second.
+    this.zone.runOutsideAngular(() => {
+      this.poll = setInterval(() => {
+        if (!this.allLoaded()) return;
+        this.stopPoll();
+        // Change detection is coalesced: draw the parts now, so the page is as tall as it will be.
+        this.cdr.detectChanges();
+        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
+      }, RESTORE_POLL_MS);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopPoll();
+    clearTimeout(this.carouselTimer);
+    this.embla?.destroy();
+    this.subscription.unsubscribe();
+  }
+
+  allLoaded(): boolean {
+    return (
+      this.carousel && this.crossPairf && this.recommendAdv && this.hotAdv && this.recommendf && this.hotf
+    );
+  }
+
+  // ---- loaders ----
+
+  /** Only tells whether the user is logged in; "-2001" does not lead to the login screen. */
+  probeLogin(): void {
+    this.extendHttp.pushData('/mobile/info').subscribe((reply) => {
+      if (reply.code === '0') this.hb = 'hb';
+    });
+  }
+
+  /** Re-sends the last password login; its reply is ignored. */
+  async replayLogin(): Promise<void> {
+    const info = await readLoginInfo();
+    if (!info) return;
+    this.extendHttp
+      .pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })
+      .subscribe(() => undefined);
+  }
+
+  getIndexCarousel(): void {
+    this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
+      this.carouselList = Array.isArray(reply['list']) ? (reply['list'] as Advert[]).filter(isRecord) : [];
+      if (this.carouselList.length)
+        this.carouselTimer = setTimeout(() => this.startCarousel(), CAROUSEL_DELAY_MS);
+      this.carousel = true;
+    });
+  }
+
+  getIndexCrossPair(): void {
+    this.loadAdverts('/mobile/common/getAdv', '首页横幅', (reply) => {
+      this.crossPair = advertOf(reply);
+      this.crossPairf = true;
+    });
+  }
+
+  getIndexRecommend(): void {
+    this.loadAdverts('/mobile/common/getAdv', '推荐商品广告', (reply) => {
+      this.recommend = advertOf(reply);
+      this.recommendAdv = true;
+    });
+  }
+
+  getIndexHot(): void {
+    this.loadAdverts('/mobile/common/getAdv', '热销商品广告', (reply) => {
+      this.hot = advertOf(reply);
+      this.hotAdv = true;
+    });
+  }
+
+  getRecommendProductList(): void {
+    this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.recommendProductList = withImgUrl<ProductSummary>(pageList(ok));
+        this.recommendf = true;
+      }),
+    );
+  }
+
+  getHotProductList(): void {
+    this.extendHttp.pullData('/mobile/index/getVolumePage').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.hotProductList = withImgUrl<ProductSummary>(pageList(ok));
+        this.hotf = true;
+      }),
+    );
+  }
+
+  // ---- what the view calls ----
+
+  sowingMapJump(url: unknown): void {
+    this.followAdvert(url);
+  }
+
+  recommendJump(url: unknown): void {
+    this.followAdvert(url);
+  }
+
+  indexHotJump(url: unknown): void {
+    this.followAdvert(url);
+  }
+
+  productDetailJump(id: unknown): void {
+    this.scrollTop = currentOffset();
+    void this.router.navigate(['/product/product-detail'], {
+      queryParams: { id, sourceType: 'index', scrollTop: this.scrollTop },
+    });
+  }
+
+  sharewx(): void {
+    const service = page().sharewx;
+    if (!service) return;
+    const message = {
+      content: '分享好友，下载注册，领现金红包50元',
+      thumbs: [`${settings().bucket}/library-images/xlogo.png`],
+      href: `${settings().mobileSite}/#/share-down`,
+      extra: { scene: 'WXSceneTimeline' },
+    };
+    service.send(
+      message,
+      () => runtime().alert('分享成功！'),
+      () => undefined,
+    );
+  }
+
+  /** The carousel slide that shows now; the indicator follows it. */
+  goToSlide(index: number): void {
+    this.embla?.scrollTo(index);
+  }
+
+  // ---- helpers ----
+
+  private loadAdverts(path: string, localtion: string, onOk: (reply: ReplyEnvelope) => void): void {
+    this.extendHttp
+      .pullData(path, { localtion })
+      .subscribe((reply) => this.extendHttp.dataProcess(reply, onOk));
+  }
+
+  /** Only in-app routes are followed; anything else (another host, a scheme) is ignored. */
+  private followAdvert(url: unknown): void {
+    if (!isInAppUrl(url)) {
+      if (url) console.warn('advert address ignored', url);
+      return;
+    }
+    this.scrollTop = currentOffset();
+    const joiner = url.includes('?') ? '&' : '?';
+    void this.router.navigateByUrl(`${url}${joiner}scrollTop=${this.scrollTop}&sourceType=index`);
+  }
+
+  /** The carousel code loads here, after the first screen, so the home screen starts lighter. */
+  private async startCarousel(): Promise<void> {
+    const { default: EmblaCarousel } = await import('embla-carousel');
+    const box = this.carouselBox?.nativeElement;
+    if (!box || this.destroyed) return;
+    this.embla = EmblaCarousel(box);
+    this.embla.on('select', (api) => this.zone.run(() => (this.slideIndex = api.selectedScrollSnap())));
+  }
+
+  private stopPoll(): void {
+    if (this.poll !== undefined) clearInterval(this.poll);
+    this.poll = undefined;
+  }
+}
+
+function currentOffset(): number {
+  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object';
+}
+
+function advertOf(reply: ReplyEnvelope): Advert {
+  const adv = reply['adv'];
+  return isRecord(adv) ? (adv as Advert) : {};
+}
+
+function pageList(reply: ReplyEnvelope): unknown {
+  const page = reply['page'];
+  return isRecord(page) ? page['list'] : undefined;
 }

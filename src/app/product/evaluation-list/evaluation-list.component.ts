@@ -1,13 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { settings } from '../../settings';
+import { ProductEvaluation } from '../../shared/models/product-summary';
+import { pointBackKey } from '../../shared/page';
 
+/** Every evaluation of one product, first page only. */
 @Component({
   selector: 'app-evaluation-list',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './evaluation-list.component.html',
+  styleUrl: './evaluation-list.component.scss',
   standalone: false,
 })
-export class EvaluationListComponent extends ScaffoldScreen {
-  readonly title = '商品评价';
-  readonly queryNames = ['id'] as const;
+export class EvaluationListComponent implements OnInit {
+  objectSearch = { id: '', start: 1 };
+  evaluationList: ProductEvaluation[] = [];
+  readonly defaultHead = `${settings().bucket}/library-images/default-head.png`;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    this.objectSearch.id = route.snapshot.queryParamMap.get('id') ?? '';
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getEvaluationList();
+  }
+
+  getEvaluationList(): void {
+    this.extendHttp.pullData('/mobile/good/getEvaluatePage', this.objectSearch).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const page = ok['page'] as { list?: unknown } | undefined;
+        const list = page && typeof page === 'object' ? page.list : undefined;
+        this.evaluationList = Array.isArray(list)
+          ? list.filter((row): row is ProductEvaluation => !!row && typeof row === 'object')
+          : [];
+      }),
+    );
+  }
 }

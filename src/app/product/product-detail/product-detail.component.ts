@@ -1,25 +1,15 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ProductDetailBase } from '../product-detail-base';
 
+/** `/product/product-detail`: its recommended tiles open the twin route. */
 @Component({
   selector: 'app-product-detail',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../product-detail-view.html',
+  styleUrl: '../product-detail-view.scss',
   standalone: false,
 })
-export class ProductDetailComponent extends ScaffoldScreen {
-  readonly title = '商品详情';
-  readonly queryNames = [
-    'id',
-    'sid',
-    'sourceType',
-    'scrollTop',
-    'key',
-    'classId',
-    'className',
-    'oneId',
-    'type',
-    'min_price',
-    'max_price',
-  ] as const;
+export class ProductDetailComponent extends ProductDetailBase {
+  protected readonly route = 'main' as const;
+  protected readonly recommendTarget = '/product/product-detail/re';
 }

@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { SummaryListScreen } from '../summary-list-screen';
 
+/** The hot products of all classes. */
 @Component({
   selector: 'app-product-hot',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../summary-list-screen.html',
+  styleUrl: '../summary-list-screen.scss',
   standalone: false,
 })
-export class ProductHotComponent extends ScaffoldScreen {
+export class ProductHotComponent extends SummaryListScreen {
   readonly title = '热销商品';
-  readonly queryNames = ['scrollTop'] as const;
+  readonly emptyText = '暂无热销商品！';
+  readonly path = '/mobile/good/getListBySerondId';
+  readonly searchObject = { id: '', start: 1, type: '5' };
+  readonly sourceType = 'hot';
 }

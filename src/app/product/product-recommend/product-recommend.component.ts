@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { SummaryListScreen } from '../summary-list-screen';
 
+/** The recommended products. */
 @Component({
   selector: 'app-product-recommend',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../summary-list-screen.html',
+  styleUrl: '../summary-list-screen.scss',
   standalone: false,
 })
-export class ProductRecommendComponent extends ScaffoldScreen {
+export class ProductRecommendComponent extends SummaryListScreen {
   readonly title = '推荐商品';
-  readonly queryNames = ['scrollTop'] as const;
+  readonly emptyText = '暂无推荐商品！';
+  readonly path = '/mobile/index/getPushPage';
+  readonly searchObject = { start: 1 };
+  readonly sourceType = 'recommend';
 }

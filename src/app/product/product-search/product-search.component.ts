@@ -1,13 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { pointBackKey } from '../../shared/page';
 
+/** The static result page of the keyword page: a fixed title and five fixed rows. */
 @Component({
   selector: 'app-product-search',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './product-search.component.html',
+  styleUrl: './product-search.component.scss',
   standalone: false,
 })
-export class ProductSearchComponent extends ScaffoldScreen {
-  readonly title = '搜索';
-  readonly queryNames = [] as const;
+export class ProductSearchComponent implements OnInit {
+  readonly rows = [1, 2, 3, 4, 5];
+
+  ngOnInit(): void {
+    pointBackKey();
+  }
 }

@@ -1,0 +1,241 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, RouterModule, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+
+import { ExtendHttp } from '../extend-http';
+import { ReplyEnvelope } from '../reply-envelope';
+import { ProductDetailComponent } from './product-detail/product-detail.component';
+import { ProductDetailReComponent } from './product-detail-re/product-detail-re.component';
+import { ProductDetailBase, showProduct } from './product-detail-base';
+import { ProductModule } from './product.module';
+
+describe('showProduct', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['option', '转换选项出现异常： ', 'pOptions'],
+    ['specifications', '转换规格出现异常： ', 'pSpecis'],
+    ['tg_service', '转换服务出现异常： ', 'pServices'],
+  ] as const)('a %s text that does not parse logs %j and leaves the others', (field, message, list) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const good = {
+      option: '[{"name":"白"}]',
+      specifications: '[{"name":"大","original_price":9}]',
+      tg_service: '[{"name":"装"}]',
+      parameter: '[{"name":"材质","value":"橡木"}]',
+    };
+    const { product } = showProduct({ sowing_map_url: 'a.png', ...good, [field]: '[{name:' });
+    expect(product[list]).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(message, expect.any(Error));
+    const others = (['pOptions', 'pSpecis', 'pServices', 'pars'] as const).filter((name) => name !== list);
+    for (const name of others) expect(product[name]).toHaveLength(1);
+  });
+
+  it('a parameter text that does not parse leaves the table empty without a log', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(showProduct({ parameter: 'oops' }).product.pars).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a first specification without a picture takes the product’s first', '[{"name":"大"}]', 'p1.png'],
+    ['one with its own picture keeps it', '[{"name":"大","img":"own.png"}]', 'own.png'],
+  ])('%s', (_name, specifications, img) => {
+    expect(showProduct({ sowing_map_url: 'p1.png,p2.png', specifications }).standard.img).toBe(img);
+  });
+
+  it.each([
+    ['empty lists', '[]', '[]'],
+    ['absent fields', undefined, undefined],
+    ['JSON that is not a list', '{"name":"x"}', '3'],
+  ])('%s preselect nothing', (_name, option, specifications) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { options, standard, product } = showProduct({ option, specifications });
+    expect([options, standard, product.pOptions, product.pSpecis]).toEqual([{}, {}, [], []]);
+  });
+
+  it('splits the pictures and survives a missing evaluation list', () => {
+    const { product } = showProduct({ sowing_map_url: 'a.png,b.png', evalList: 'x' as never });
+    expect([product.imgurls, product.evalList]).toEqual([['a.png', 'b.png'], []]);
+  });
+});
+
+const PRODUCT = {
+  id: 7,
+  sid: 3,
+  name: '实木床',
+  price: 120,
+  shopname: '木匠铺',
+  sowing_map_url: 'p1.png,p2.png',
+  option: '[{"name":"胡桃色"},{"name":"白色"}]',
+  specifications: '[{"name":"1.8米","original_price":99.9},{"name":"1.5米","img":"s2.png"}]',
+  tg_service: '[{"name":"安装"},{"name":"上楼"}]',
+};
+
+class FakeHttp {
+  replies: Record<string, Observable<ReplyEnvelope>> = {};
+  pullData(path: string): Observable<ReplyEnvelope> {
+    return this.replies[path] ?? NEVER;
+  }
+  pushData(path: string): Observable<ReplyEnvelope> {
+    return this.replies[path] ?? NEVER;
+  }
+  dataProcess(reply: ReplyEnvelope, onOk: (r: ReplyEnvelope) => void, _flag?: unknown, onFail?: () => void) {
+    if (reply.code === '0') onOk(reply);
+    else onFail?.();
+  }
+}
+
+async function screen(
+  query: Record<string, string>,
+  replies: Record<string, ReplyEnvelope> = {},
+  component: Type<ProductDetailBase> = ProductDetailComponent,
+) {
+  const http = new FakeHttp();
+  for (const [path, reply] of Object.entries(replies)) http.replies[path] = of(reply);
+  const queries = new BehaviorSubject(convertToParamMap(query));
+  await TestBed.configureTestingModule({
+    imports: [ProductModule, RouterModule.forRoot([])],
+    providers: [
+      { provide: ExtendHttp, useValue: http },
+      { provide: ActivatedRoute, useValue: { queryParamMap: queries } },
+    ],
+  }).compileComponents();
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return { fixture, detail: fixture.componentInstance, queries, http };
+}
+
+const loaded = { '/mobile/good/getDetail': { code: '0', message: '', pg: PRODUCT } };
+
+describe('the detail screen', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('preselects the first option and specification and no service', async () => {
+    const { detail } = await screen({ id: '7' }, loaded);
+    expect(detail.selectProduct.options).toEqual({ name: '胡桃色' });
+    expect(detail.selectProduct.standard).toEqual({ name: '1.8米', original_price: 99.9, img: 'p1.png' });
+    expect(detail.selectProduct.services).toEqual([]);
+    expect(detail.sid).toBe(3);
+  });
+
+  it('toggles services by name and keeps the order of the taps', async () => {
+    const { detail } = await screen({ id: '7' }, loaded);
+    const [install, upstairs] = detail.objectProduct.pServices;
+    const names = () => detail.selectProduct.services.map((s) => s.name);
+    detail.selectServices(install, 0);
+    detail.selectServices(upstairs, 1);
+    expect(names()).toEqual(['安装', '上楼']);
+    detail.selectServices({ name: '安装' }, 5);
+    expect(names()).toEqual(['上楼']);
+    detail.selectServices(install, 0);
+    expect(names()).toEqual(['上楼', '安装']);
+  });
+
+  it('counts down to 1 and up without limit, the total following exactly', async () => {
+    const { detail } = await screen({ id: '7' }, loaded);
+    detail.numReducer();
+    expect(detail.selectProduct.num).toBe(1);
+    detail.numAdd();
+    detail.numAdd();
+    expect(detail.sheetTotal).toBe('￥299.7');
+    detail.selectSpecis(detail.objectProduct.pSpecis[1]);
+    expect(detail.sheetTotal).toBe('￥360.0');
+  });
+
+  it('the preselected specification keeps the filled-in picture after another was chosen', async () => {
+    const { detail } = await screen({ id: '7' }, loaded);
+    const [first, second] = detail.objectProduct.pSpecis;
+    detail.selectSpecis(second);
+    expect(detail.sheetPicture).toBe('s2.png');
+    detail.selectSpecis(first);
+    expect(detail.selectProduct.standard.img).toBe('p1.png');
+  });
+
+  it('stores a given origin and reads it back on a visit without one', async () => {
+    const { detail, queries } = await screen({
+      id: '7',
+      sourceType: 'shop-search',
+      scrollTop: '0',
+      sid: '3',
+      key: '床',
+    });
+    expect([localStorage.getItem('sourceType'), localStorage.getItem('scrollTop')]).toEqual([
+      'shop-search',
+      '0',
+    ]);
+    expect([detail.backUrl, detail.backQuery]).toEqual([
+      '/shop/shop-search',
+      { scrollTop: 0, sid: '3', key: '床' },
+    ]);
+    queries.next(convertToParamMap({ id: '7' }));
+    expect([detail.sourceType, detail.backUrl, detail.backQuery]).toEqual([
+      'shop-search',
+      '/shop/shop-search',
+      { scrollTop: 0 },
+    ]);
+  });
+
+  it('the twin’s detail-recommend back takes the shop once the product is there', async () => {
+    const { detail } = await screen(
+      { id: '7', sourceType: 'detail-recommend' },
+      loaded,
+      ProductDetailReComponent,
+    );
+    expect([detail.backUrl, detail.backQuery]).toEqual(['/shop/shop-index', { sid: 3 }]);
+  });
+
+  it('without a product the sheet buttons do nothing', async () => {
+    const { detail } = await screen({ id: '7' });
+    detail.promptlyBuy('shopping');
+    detail.addShopping();
+    expect([localStorage.getItem('shoppingStorage'), detail.scrlloState, detail.sheetTotal]).toEqual([
+      null,
+      true,
+      '',
+    ]);
+  });
+
+  it.each([
+    ['/brand', '/brand'],
+    ['/#/brand?x=1', '/brand?x=1'],
+    ['//evil.example/x', null],
+    ['https://x.example/', null],
+    ['brand', null],
+  ])('a link %j in the description is followed as %j', async (href, route) => {
+    const { fixture, detail } = await screen(
+      { id: '7' },
+      {
+        '/mobile/good/getDetail': {
+          code: '0',
+          message: '',
+          pg: { ...PRODUCT, detail_content: `<a href="${href}">看看</a>` },
+        },
+      },
+    );
+    const go = vi.spyOn(detail.router, 'navigateByUrl').mockResolvedValue(true);
+    fixture.detectChanges();
+    const link = fixture.nativeElement.querySelector('.rich a') as HTMLAnchorElement;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(go.mock.calls.map(([url]) => url)).toEqual(route ? [route] : []);
+  });
+
+  it('the collect guard lets one request out until its reply', async () => {
+    const { detail, http } = await screen({ id: '7' }, loaded);
+    const sent = vi.fn(() => NEVER as Observable<ReplyEnvelope>);
+    http.pushData = sent;
+    detail.collect(true);
+    detail.collect(true);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,441 @@
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { Subscription } from 'rxjs';
+
+import { ExtendHttp } from '../extend-http';
+import { ReplyEnvelope } from '../reply-envelope';
+import {
+  addToCart,
+  buyNowDraftOf,
+  DetailChoice,
+  firstPicture,
+  getChecked,
+  sameValue,
+  unitPrice,
+} from '../shared/cart-record';
+import { closeAll, toast } from '../shared/layer/popup-layer';
+import { readDate } from '../shared/date-value';
+import { isInAppUrl } from '../shared/in-app-link';
+import { formatPrice, times } from '../shared/money';
+import type {
+  Product,
+  ProductOption,
+  ProductParameter,
+  ProductService,
+  ProductSpecification,
+  ShownProduct,
+} from '../shared/models/product';
+import type { ProductSummary } from '../shared/models/product-summary';
+import { pointBackKey } from '../shared/page';
+import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './detail-back';
+
+/** A recommended tile: a product of the list endpoint with its list picture. */
+export type RecommendTile = ProductSummary & { imgUrl: string };
+
+export interface ProductChoice {
+  options: ProductOption;
+  standard: ProductSpecification;
+  services: ProductService[];
+  num: number;
+}
+
+export const TILE_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
+export const HEAD_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_80,h_80,limit_0';
+export const DEFAULT_HEAD = './assets/library-images/default-head.png';
+const CAROUSEL_DELAY_MS = 300;
+const SHOP_ORIGINS = ['shop-index', 'shop-product', 'shop-search', 'shop-class'];
+
+/** Parses one JSON-text list of the product; anything but an array gives the empty list. */
+export function parseList<T>(text: unknown, failure?: string): T[] {
+  if (text === undefined || text === null || text === '') return [];
+  try {
+    const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+    if (Array.isArray(value)) return value.filter((v) => v && typeof v === 'object') as T[];
+    if (failure) console.error(failure, new TypeError('not a list'));
+  } catch (err) {
+    if (failure) console.error(failure, err);
+  }
+  return [];
+}
+
+function emptyProduct(): ShownProduct {
+  return { imgurls: [], pars: [], pOptions: [], pSpecis: [], pServices: [] };
+}
+
+/** A specification shown without its own picture takes the product's first one, for good. */
+export function fillSpecImage(spec: ProductSpecification, sowingMapUrl: unknown): ProductSpecification {
+  if (spec.img === undefined || spec.img === null || spec.img === '') spec.img = firstPicture(sowingMapUrl);
+  return spec;
+}
+
+/** The screen's copy of `pg` with its display fields, and the choice it preselects. */
+export function showProduct(pg: Product): {
+  product: ShownProduct;
+  options: ProductOption;
+  standard: ProductSpecification;
+} {
+  const product: ShownProduct = { ...pg, ...emptyProduct() };
+  if (typeof pg.sowing_map_url === 'string' && pg.sowing_map_url !== '') {
+    product.imgurls = pg.sowing_map_url.split(',').filter((url) => url !== '');
+  }
+  product.pars = parseList<ProductParameter>(pg.parameter);
+  product.pOptions = parseList<ProductOption>(pg.option, '转换选项出现异常： ');
+  product.pSpecis = parseList<ProductSpecification>(pg.specifications, '转换规格出现异常： ');
+  product.pServices = parseList<ProductService>(pg.tg_service, '转换服务出现异常： ');
+  if (!Array.isArray(pg.evalList)) product.evalList = [];
+  const options = product.pOptions[0] ?? {};
+  const standard = product.pSpecis[0] ? fillSpecImage(product.pSpecis[0], pg.sowing_map_url) : {};
+  return { product, options, standard };
+}
+
+/** Plain text keys shared by both detail routes; storage trouble only logs. */
+function storedText(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch (err) {
+    console.error(`localStorage ${key}`, err);
+    return null;
+  }
+}
+
+function storeText(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch (err) {
+    console.error(`localStorage ${key}`, err);
+  }
+}
+
+function offset(value: string | null): number {
+  const n = Number(value);
+  return value !== null && Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The product detail, shared by `/product/product-detail` and its twin `/product/product-detail/re`:
+ * the two stay separate route entries so that a recommended tile always builds a new screen.
+ */
+@Directive()
+export abstract class ProductDetailBase implements OnInit, OnDestroy {
+  /** Which of the two routes this screen is. */
+  protected abstract readonly route: DetailRoute;
+  /** Where a recommended tile leads: the other route. */
+  protected abstract readonly recommendTarget: string;
+
+  id = '';
+  sid: number | string = '';
+  sourceType = '';
+  scrollTop = 0;
+  backUrl = '';
+  backQuery: Record<string, string | number> = {};
+  shopIndex = { sid: '', classId: '', className: '', key: '' };
+  classList = { oneId: '', classId: '', className: '', type: '', min_price: '', max_price: '' };
+  objectProduct: ShownProduct = emptyProduct();
+  selectProduct: ProductChoice = { options: {}, standard: {}, services: [], num: 1 };
+  opType: '' | 'shopping' | 'buy' = '';
+  scrlloState = false;
+  scrlloHeights = 300;
+  detailParamsState = true;
+  recommendProductList: RecommendTile[] = [];
+  submitFlag = true;
+  minHeight = 0;
+  ossPrams = '';
+  /** The product has arrived; the sheet's buttons act only then. */
+  loaded = false;
+  /**
+   * The product load has ended one way or another. The blocks under the picture box appear only
+   * then, all at once, so that nothing already shown is pushed down (layout shift).
+   */
+  settled = false;
+  /** Carousel page dots, after the carousel exists. */
+  dots: number[] = [];
+  dotIndex = 0;
+
+  readonly tileSuffix = TILE_SUFFIX;
+  readonly headSuffix = HEAD_SUFFIX;
+  readonly defaultHead = DEFAULT_HEAD;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private querySubscription?: Subscription;
+  private carouselTimer?: ReturnType<typeof setTimeout>;
+  private carousel?: EmblaCarouselType;
+  private lastQuery: ParamMap | null = null;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly activatedRoute: ActivatedRoute,
+  ) {}
+
+  ngOnInit(): void {
+    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => this.readQuery(query));
+    const width = document.documentElement.clientWidth || window.innerWidth;
+    window.scrollTo(0, 0);
+    this.minHeight = width;
+    this.ossPrams = `?x-oss-process=image/resize,m_fixed,w_${width},h_${width},limit_0`;
+    this.objectProduct.pServices = [];
+    this.objectProduct.pSpecis = [];
+    this.objectProduct.pOptions = [];
+    pointBackKey();
+    this.getDetail();
+    this.getRecommendProductList();
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    clearTimeout(this.carouselTimer);
+    this.carousel?.destroy();
+    closeAll();
+  }
+
+  /** Every emission of the query: the origin (kept in storage) and the back target. */
+  readQuery(query: ParamMap): void {
+    this.lastQuery = query;
+    this.id = query.get('id') ?? '';
+    const sourceType = query.get('sourceType');
+    if (sourceType) {
+      this.sourceType = sourceType;
+      storeText('sourceType', sourceType);
+    } else {
+      this.sourceType = storedText('sourceType') ?? '';
+    }
+    const scrollTop = query.get('scrollTop');
+    if (scrollTop !== null && scrollTop !== '') {
+      this.scrollTop = offset(scrollTop);
+      storeText('scrollTop', scrollTop);
+    } else {
+      this.scrollTop = offset(storedText('scrollTop'));
+    }
+    const context = (names: readonly string[]) =>
+      Object.fromEntries(names.map((name) => [name, query.get(name) ?? '']));
+    if (SHOP_ORIGINS.includes(this.sourceType))
+      this.shopIndex = context(SHOP_CONTEXT) as typeof this.shopIndex;
+    if (this.sourceType === 'class-list') this.classList = context(CLASS_CONTEXT) as typeof this.classList;
+    this.setBack();
+  }
+
+  /** Rebuilt when the query changes and when the shop of the product becomes known. */
+  private setBack(): void {
+    const query = this.lastQuery;
+    const target = detailBackTarget(this.sourceType, {
+      route: this.route,
+      scrollTop: this.scrollTop,
+      id: this.id,
+      sid: this.sid,
+      query: Object.fromEntries((query?.keys ?? []).map((name) => [name, query?.get(name)])),
+    });
+    this.backUrl = target?.url ?? '';
+    this.backQuery = target?.query ?? {};
+  }
+
+  /** The customer-service link: the product and, when there is one, the origin. */
+  get serviceQuery(): Record<string, string> {
+    return this.sourceType ? { id: this.id, sourceType: this.sourceType } : { id: this.id };
+  }
+
+  getDetail(): void {
+    this.extendHttp.pullData('/mobile/good/getDetail', { id: this.id }).subscribe({
+      next: (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          (data) => this.showDetail(data),
+          null,
+          () => (this.settled = true),
+        ),
+      // The failure toast has been shown by ExtendHttp; the empty frame still appears.
+      error: () => (this.settled = true),
+    });
+  }
+
+  private showDetail(data: ReplyEnvelope): void {
+    const pg = data['pg'];
+    if (!pg || typeof pg !== 'object' || Array.isArray(pg)) {
+      this.settled = true;
+      console.error('getDetail: no product in the reply');
+      return;
+    }
+    this.settled = true;
+    const { product, options, standard } = showProduct(pg as Product);
+    this.sid = (product.sid as number | string | undefined) ?? '';
+    this.objectProduct = product;
+    this.selectProduct.options = options;
+    this.selectProduct.standard = standard;
+    this.loaded = true;
+    this.setBack();
+    clearTimeout(this.carouselTimer);
+    this.carouselTimer = setTimeout(() => this.createCarousel(), CAROUSEL_DELAY_MS);
+  }
+
+  private createCarousel(): void {
+    const viewport = this.host.nativeElement.querySelector<HTMLElement>('.carousel');
+    if (!viewport || !viewport.querySelector('.carousel-slide')) return;
+    this.carousel = EmblaCarousel(viewport, { loop: false });
+    const update = () => {
+      this.dots = this.carousel?.scrollSnapList().map((_, i) => i) ?? [];
+      this.dotIndex = this.carousel?.selectedScrollSnap() ?? 0;
+    };
+    this.carousel.on('select', update).on('reInit', update);
+    update();
+  }
+
+  getRecommendProductList(): void {
+    this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (data) => {
+        const page = data['page'] as { list?: unknown } | undefined;
+        const list = Array.isArray(page?.list) ? (page.list as RecommendTile[]) : [];
+        for (const tile of list) tile.imgUrl = firstPicture(tile.sowing_map_url);
+        this.recommendProductList = list;
+      }),
+    );
+  }
+
+  recommendJump(id: unknown): void {
+    void this.router.navigate([this.recommendTarget], {
+      queryParams: { id, sourceType: 'detail-recommend' },
+    });
+  }
+
+  promptlyBuy(type: 'shopping' | 'buy'): void {
+    this.opType = type;
+    this.scrlloState = true;
+    // Draw the sheet now so that it can be measured before the browser paints it.
+    this.changes.detectChanges();
+    this.scrlloHeight();
+  }
+
+  scrlloHeight(): void {
+    const sheet = this.host.nativeElement.querySelector<HTMLElement>('.sheet');
+    const head = this.host.nativeElement.querySelector<HTMLElement>('.sheet-head');
+    if (!sheet || !head) return;
+    this.scrlloHeights = sheet.offsetHeight - head.offsetHeight + 15;
+  }
+
+  scrlloChange(event?: unknown): void {
+    void event;
+    this.scrlloState = false;
+  }
+
+  selectOptions(option: ProductOption): void {
+    this.selectProduct.options = option;
+  }
+
+  selectSpecis(spec: ProductSpecification): void {
+    this.selectProduct.standard = fillSpecImage(spec, this.objectProduct.sowing_map_url);
+  }
+
+  /** Toggles by name; the chosen services keep the order of the taps. */
+  selectServices(service: ProductService, index?: number): void {
+    void index;
+    const chosen = this.selectProduct.services;
+    const at = chosen.findIndex((s) => sameValue(s.name, service.name));
+    this.selectProduct.services = at >= 0 ? chosen.filter((_, i) => i !== at) : [...chosen, service];
+  }
+
+  checkService(service: ProductService): boolean {
+    return getChecked(service.name, this.selectProduct.services);
+  }
+
+  getChecked(name: unknown, services: ProductService[]): boolean {
+    return getChecked(name, services);
+  }
+
+  /** Backend dates in their several forms, for the date format; null shows nothing. */
+  dateOf(value: unknown): Date | null {
+    return readDate(value);
+  }
+
+  same(a: unknown, b: unknown): boolean {
+    return sameValue(a, b);
+  }
+
+  numReducer(): void {
+    if (this.selectProduct.num > 1) this.selectProduct.num -= 1;
+  }
+
+  numAdd(): void {
+    this.selectProduct.num += 1;
+  }
+
+  detailParamsStateChange(flag: boolean): void {
+    this.detailParamsState = flag;
+  }
+
+  get collected(): boolean {
+    const value = this.objectProduct.isCollection;
+    return !!value && value !== '0' && value !== 'false';
+  }
+
+  collect(flag: boolean): void {
+    if (!this.submitFlag) return;
+    this.submitFlag = false;
+    // A request that fails without a reply leaves the guard closed until the screen opens anew.
+    this.extendHttp
+      .pushData('/mobile/good/collection', { id: this.objectProduct.id as string, flag })
+      .subscribe((reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          () => {
+            this.objectProduct.isCollection = flag;
+            toast(flag ? '收藏成功' : '取消收藏', 'success');
+            this.submitFlag = true;
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
+      );
+  }
+
+  /** The sheet's head picture: the chosen specification's, else the product's first. */
+  get sheetPicture(): string {
+    const img = this.selectProduct.standard.img;
+    return img ? img : firstPicture(this.objectProduct.sowing_map_url);
+  }
+
+  /** Unit price times the quantity, in the price format; nothing before the product arrives. */
+  get sheetTotal(): string {
+    if (!this.loaded) return '';
+    return formatPrice(
+      times(unitPrice(this.selectProduct.standard, this.objectProduct.price), this.selectProduct.num),
+    );
+  }
+
+  private choice(): DetailChoice {
+    return {
+      id: this.id,
+      sid: this.sid,
+      product: this.objectProduct,
+      options: this.selectProduct.options,
+      standard: this.selectProduct.standard,
+      services: this.selectProduct.services,
+      num: this.selectProduct.num,
+    };
+  }
+
+  addShopping(): void {
+    if (!this.loaded) return;
+    // A refused write has shown its failure toast; the sheet stays for another try.
+    if (!addToCart(this.choice())) return;
+    this.scrlloState = false;
+    toast('已添加到购物车', 'success');
+  }
+
+  confirm(): void {
+    if (!this.loaded) return;
+    void this.router.navigate(['/product/place-order'], {
+      queryParams: { productInfo: JSON.stringify(buyNowDraftOf(this.choice())), id: this.id },
+    });
+  }
+
+  /** Links inside the rich description are followed only as in-app routes. */
+  richClick(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    let href = (link.getAttribute('href') ?? '').trim();
+    // "/#/brand" names the route "/brand" of this hash-addressed page.
+    if (href.startsWith('/#/')) href = href.slice(2);
+    if (isInAppUrl(href)) void this.router.navigateByUrl(href);
+  }
+}

@@ -1,0 +1,58 @@
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ExtendHttp, Params } from '../extend-http';
+import { withImgUrl } from '../shared/img-url';
+import { ProductSummary } from '../shared/models/product-summary';
+import { pointBackKey } from '../shared/page';
+
+/**
+ * The recommended and the hot list: one request for the first page, then back to the offset
+ * the product detail handed back. The two differ in request, title, empty text and `sourceType`.
+ */
+@Directive()
+export abstract class SummaryListScreen implements OnInit {
+  productList: ProductSummary[] = [];
+  loadFlag = false;
+  scrollTop: number | string = 0;
+  abstract readonly path: string;
+  abstract readonly searchObject: Params;
+  abstract readonly sourceType: string;
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    const scrollTop = route.snapshot.queryParamMap.get('scrollTop');
+    if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getClassProductList();
+  }
+
+  getClassProductList(): void {
+    this.extendHttp.pullData(this.path, this.searchObject).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const page = ok['page'] as { list?: unknown } | undefined;
+        this.productList = withImgUrl<ProductSummary>(
+          page && typeof page === 'object' ? page.list : undefined,
+        );
+        this.loadFlag = true;
+        // Draw the list first (change detection is coalesced), then move the page.
+        this.cdr.detectChanges();
+        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
+      }),
+    );
+  }
+
+  productDetailJump(id: unknown): void {
+    this.scrollTop = Math.round(window.scrollY || document.documentElement.scrollTop || 0);
+    void this.router.navigate(['/product/product-detail'], {
+      queryParams: { id, sourceType: this.sourceType, scrollTop: this.scrollTop },
+    });
+  }
+}
