@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { PriceModule } from '../shared/price.pipe';
 import { SharedModule } from '../shared/shared.module';
+import { CheckoutModule } from './checkout/checkout.module';
 import { ProductRoutingModule } from './product-routing.module';
 import { EvaluationListComponent } from './evaluation-list/evaluation-list.component';
 import { PaymentOrderComponent } from './payment-order/payment-order.component';
@@ -30,6 +32,6 @@ import { ProductSearchComponent } from './product-search/product-search.componen
     PlaceOrderFinishComponent,
     EvaluationListComponent,
   ],
-  imports: [CommonModule, FormsModule, ProductRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, ProductRoutingModule, SharedModule, PriceModule, CheckoutModule],
 })
 export class ProductModule {}

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { PriceModule } from '../shared/price.pipe';
+import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
 import { ShoppingCartRoutingModule } from './shoppingCart-routing.module';
 import { ShoppingCartComponent } from './shopping-cart-list/shopping-cart-list.component';
 
 @NgModule({
   declarations: [ShoppingCartComponent],
-  imports: [CommonModule, FormsModule, ShoppingCartRoutingModule],
+  imports: [CommonModule, FormsModule, ShoppingCartRoutingModule, PriceModule, TabBarModule],
 })
 export class ShoppingCartModule {}

@@ -1,13 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { Params } from '../../extend-http';
+import { readCart } from '../../shared/cart-record';
+import type { CartShopGroup } from '../../shared/models/cart';
+import type { PayType } from '../../shared/models/order';
+import { Decimal, add, times } from '../../shared/money';
+import { pointBackKey } from '../../shared/page';
+import { CheckoutScreen } from '../checkout/checkout-screen';
+import { chipsOf } from '../checkout/chips';
+import {
+  CheckoutCartItem,
+  DEFAULT_METHOD,
+  DEFAULT_TIME,
+  DeliveryChoice,
+  cartSubmission,
+  submissionText,
+} from '../checkout/order-submission';
 
+const ZERO: Decimal = { units: 0n, scale: 0 };
+
+/** A shop group of the working copy with its counts over the ticked items. */
+export interface CheckoutGroup extends CartShopGroup {
+  products: CheckoutCartItem[];
+  numCount: number;
+  priceCount: Decimal;
+  checkSize: number;
+}
+
+/** Cart checkout: the ticked items of `shoppingStorage`, each with its own delivery choices. */
 @Component({
   selector: 'app-place-order-more',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './place-order-more.component.html',
+  styleUrl: '../checkout/checkout-page.scss',
   standalone: false,
 })
-export class PlaceOrderMoreComponent extends ScaffoldScreen {
-  readonly title = '确认订单';
-  readonly queryNames = ['id'] as const;
+export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit {
+  /** The working copy; never written back. */
+  shoppingStorage: CheckoutGroup[] = [];
+  totalPrice: Decimal = ZERO;
+  readonly chipsOf = (item: CheckoutCartItem) => chipsOf(item.option, item.specifications, item.tg_service);
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getAddresslist();
+    this.readTicked();
+  }
+
+  private readTicked(): void {
+    const stored = readCart();
+    if (stored.kind === 'unreadable') console.error('购物车json转换出错', stored.text);
+    if (stored.kind !== 'ok') return;
+    this.shoppingStorage = stored.groups.map((group) => {
+      const shown: CheckoutGroup = { ...group, numCount: 0, priceCount: ZERO, checkSize: 0 };
+      for (const item of shown.products) {
+        if (item.isChecked !== true) continue;
+        item.objectMethod = DEFAULT_METHOD;
+        item.objectTime = DEFAULT_TIME;
+        item.objectCoupon = '';
+        item.remark = '';
+        const num = Number(item.num);
+        shown.numCount += Number.isFinite(num) ? num : 0;
+        shown.priceCount = add(shown.priceCount, times(item.price, item.num));
+        shown.checkSize += 1;
+      }
+      this.totalPrice = add(this.totalPrice, shown.priceCount);
+      return shown;
+    });
+  }
+
+  /** A ticked item carries its choices from the start. */
+  choiceOf(item: CheckoutCartItem): DeliveryChoice {
+    return item as CheckoutCartItem & DeliveryChoice;
+  }
+
+  payFields(): Params {
+    const submission = cartSubmission(
+      this.shoppingStorage,
+      this.objectAddress.id as number | string,
+      this.objectApply as PayType,
+    );
+    return { json: submissionText(submission) };
+  }
 }

@@ -1,13 +1,129 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
+import { closeAll, confirm } from '../../shared/layer/popup-layer';
+import type { CartItem, CartShopGroup } from '../../shared/models/cart';
+import { Decimal, times } from '../../shared/money';
+import { removeKey } from '../../shared/storage';
+import * as ticks from './cart-ticks';
 
+const PICTURE_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
+
+/** The names an item's tag line shows: option, specification, then each chosen service. */
+export function tagsOf(item: CartItem): string[] {
+  const nameOf = (record: unknown): string => {
+    if (!record || typeof record !== 'object') return '';
+    const name = (record as { name?: unknown }).name;
+    return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  };
+  const services = Array.isArray(item.tg_service) ? item.tg_service : [];
+  return [nameOf(item.option), nameOf(item.specifications), ...services.map(nameOf)].filter((n) => n !== '');
+}
+
+/** The cart kept on the phone, by shop: ticks, quantities, "清空" and the way to checkout. */
 @Component({
   selector: 'app-shoppin-cart',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './shopping-cart-list.component.html',
+  styleUrl: './shopping-cart-list.component.scss',
   standalone: false,
 })
-export class ShoppingCartComponent extends ScaffoldScreen {
-  readonly title = '购物车';
-  readonly queryNames = ['scrollTop'] as const;
+export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  /** The working copy of the cart. */
+  shoppingStorage: CartShopGroup[] = [];
+  numCount = 0;
+  priceCount: Decimal = { units: 0n, scale: 0 };
+  scrollTop = 0;
+  /** The stored text did not parse; "清空" still removes it. */
+  unreadable = false;
+
+  readonly pictureSuffix = PICTURE_SUFFIX;
+  readonly tagsOf = tagsOf;
+
+  ngOnInit(): void {
+    const offset = Number(this.route.snapshot.queryParamMap.get('scrollTop'));
+    if (Number.isFinite(offset) && offset > 0) this.scrollTop = offset;
+    const stored = readCart();
+    if (stored.kind === 'unreadable') {
+      console.error('购物车json转换出错', stored.text);
+      this.unreadable = true;
+    } else if (stored.kind === 'ok') {
+      this.shoppingStorage = stored.groups;
+      // Ticks of earlier visits are never shown; storage is written on the first change.
+      ticks.clearTicks(this.shoppingStorage);
+    }
+  }
+
+  ngAfterViewInit(): void {
+    if (this.shoppingStorage.length > 0) window.scrollTo({ top: this.scrollTop, behavior: 'instant' });
+  }
+
+  shopSelect(group: CartShopGroup, checked: boolean): void {
+    ticks.shopSelect(group, checked);
+    this.changed();
+  }
+
+  shopProducts(group: CartShopGroup, item: CartItem, checked: boolean): void {
+    ticks.shopProducts(group, item, checked);
+    this.changed();
+  }
+
+  addNum(item: CartItem): void {
+    ticks.addNum(item);
+    this.changed();
+  }
+
+  reNum(item: CartItem): void {
+    if (ticks.reNum(item)) this.changed();
+  }
+
+  numCountFun(): void {
+    const totals = ticks.cartTotals(this.shoppingStorage);
+    this.numCount = totals.numCount;
+    this.priceCount = totals.priceCount;
+  }
+
+  lineTotal(item: CartItem): Decimal {
+    return times(item.price, item.num);
+  }
+
+  clearShopping(): void {
+    if (this.shoppingStorage.length === 0 && !this.unreadable) return;
+    confirm({
+      content: '您确定要清空购物车吗？',
+      infoIcon: true,
+      buttons: ['确定', '取消'],
+      onButton: (index) => {
+        if (index !== 0) return;
+        removeKey(CART_KEY);
+        this.shoppingStorage = [];
+        this.unreadable = false;
+        this.numCountFun();
+        closeAll();
+      },
+    });
+  }
+
+  productDetailJump(id: string): void {
+    const scrollTop = Math.round(document.documentElement.scrollTop || window.scrollY || 0);
+    void this.router.navigate(['/product/product-detail'], {
+      queryParams: { id, sourceType: 'shopping-cart', scrollTop },
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigate(['/']);
+  }
+
+  ngOnDestroy(): void {
+    closeAll();
+  }
+
+  private changed(): void {
+    this.numCountFun();
+    writeCart(this.shoppingStorage);
+  }
 }

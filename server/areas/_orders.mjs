@@ -1,0 +1,95 @@
+// Orders of the stand-in: exact money, pricing from the catalogue, ownership and the public view
+// of an order. Shared by pay.mjs and order.mjs (a `_` file is not loaded as an area).
+
+/** @typedef {{ units: bigint, scale: number }} Dec */
+
+/** @param {unknown} value @returns {Dec | null} a backend amount read exactly */
+export function dec(value) {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  let text = String(value).trim();
+  if (/e/i.test(text)) text = Number(text).toFixed(12);
+  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match || (match[2] === '' && !match[3])) return null;
+  const fraction = match[3] ?? '';
+  const units = BigInt((match[2] || '0') + fraction) * (match[1] ? -1n : 1n);
+  return { units, scale: fraction.length };
+}
+
+/** @param {Dec} a @param {Dec} b */
+export function decAdd(a, b) {
+  const scale = Math.max(a.scale, b.scale);
+  const up = (/** @type {Dec} */ d) => d.units * 10n ** BigInt(scale - d.scale);
+  return { units: up(a) + up(b), scale };
+}
+
+/** @param {Dec} a @param {bigint} n */
+export const decTimes = (a, n) => ({ units: a.units * n, scale: a.scale });
+
+/** @param {Dec} d plain decimal text, "80" or "59.7" */
+export function decText(d) {
+  const negative = d.units < 0n;
+  const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, '0');
+  const int = digits.slice(0, digits.length - d.scale);
+  const frac = digits.slice(digits.length - d.scale).replace(/0+$/, '');
+  return `${negative ? '-' : ''}${int}${frac ? `.${frac}` : ''}`;
+}
+
+export const ZERO = { units: 0n, scale: 0 };
+
+/** @param {unknown} a @param {unknown} b ids compare as values: 12 equals "12" */
+export const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** @param {unknown} text JSON text of the catalogue, or an empty value */
+export function jsonList(text) {
+  if (typeof text !== 'string' || text === '') return [];
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A specification's own price counts unless it is missing, null, empty or zero. */
+export function ownPrice(/** @type {unknown} */ price) {
+  const d = dec(price);
+  return d !== null && d.units !== 0n;
+}
+
+/** The orders of the stand-in; new ones are appended by the pay endpoints. */
+export function ordersOf(/** @type {any} */ db) {
+  if (!Array.isArray(db.orders)) db.orders = [];
+  return db.orders;
+}
+
+/** The user's address of that id, or null. */
+export function userAddress(/** @type {any} */ db, /** @type {any} */ user, /** @type {unknown} */ id) {
+  const all = Array.isArray(db.addresses) ? db.addresses : [];
+  return (
+    all.find((/** @type {any} */ a) => sameId(a.id, id) && sameId(a.user_id ?? a.userId ?? a.uid, user.id)) ??
+    null
+  );
+}
+
+/** What an order carries of its address. */
+export function addressOf(/** @type {any} */ address) {
+  const pick = (/** @type {string} */ field) => (typeof address[field] === 'string' ? address[field] : '');
+  return {
+    name: pick('name'),
+    mobile: pick('mobile'),
+    province: pick('province'),
+    city: pick('city'),
+    area: pick('area'),
+    address: pick('address'),
+  };
+}
+
+/** The order as the app receives it: everything but the owner. */
+export function publicOrder(/** @type {any} */ order) {
+  const { user_id: owner, ...shown } = order;
+  void owner;
+  return structuredClone(shown);
+}
+
+/** Paid means the order has left "0" (awaiting payment) other than by being closed ("6"). */
+export const isPaid = (/** @type {any} */ order) => !['0', '6'].includes(String(order.state));

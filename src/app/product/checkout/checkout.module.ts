@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { PriceModule } from '../../shared/price.pipe';
+import { SharedModule } from '../../shared/shared.module';
+import { CheckoutAddressComponent } from './checkout-address.component';
+import { CheckoutDeliveryComponent } from './checkout-delivery.component';
+import { CheckoutOverlaysComponent } from './checkout-overlays.component';
+import { CheckoutPayTypeComponent } from './checkout-pay-type.component';
+
+/** The sections the three checkout screens share. */
+@NgModule({
+  declarations: [
+    CheckoutAddressComponent,
+    CheckoutDeliveryComponent,
+    CheckoutPayTypeComponent,
+    CheckoutOverlaysComponent,
+  ],
+  imports: [FormsModule, SharedModule, PriceModule],
+  exports: [
+    CheckoutAddressComponent,
+    CheckoutDeliveryComponent,
+    CheckoutPayTypeComponent,
+    CheckoutOverlaysComponent,
+    PriceModule,
+  ],
+})
+export class CheckoutModule {}

@@ -1,0 +1,110 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import type { PaymentChannel } from '../../../runtime/contract';
+import { ExtendHttp, Params } from '../../extend-http';
+import type { ReplyEnvelope } from '../../reply-envelope';
+import { toast } from '../../shared/layer/popup-layer';
+import { page, runtime } from '../../shared/page';
+
+export const PAID_ROUTE = '/product/place-order-finish';
+export const UNPAID_ROUTE = '/my/pending-payment';
+
+/** Pay endpoint and runtime channel of each pay type. */
+export const PAY_CHANNELS: Readonly<Record<string, { path: string; channel: () => PaymentChannel | null }>> =
+  {
+    '1': { path: '/mobile/pay/toWeixinAppPay', channel: () => page().wxpayChannel },
+    '2': { path: '/mobile/pay/toZhifubaoAppPay', channel: () => page().alipayChannel },
+  };
+
+/** What a paying screen offers the flow. */
+export interface PayingScreen {
+  /** On while the screen may submit. */
+  submitFlag: boolean;
+  objectAddress: { id?: unknown };
+  objectApply: string;
+  /** The form fields of the pay request. */
+  payFields(): Params;
+}
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * "提交订单" of the three checkout screens: posts the order to the pay endpoint of the pay type,
+ * hands the payment string to the runtime's channel and, when the runtime reports success, asks
+ * the backend whether the order is paid.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentFlow {
+  private readonly extendHttp = inject(ExtendHttp);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
+  submitOrder(screen: PayingScreen): void {
+    if (!screen.submitFlag) return;
+    if (!hasId(screen.objectAddress.id)) {
+      toast('请添加收货地址', 'success');
+      return;
+    }
+    const pay = PAY_CHANNELS[screen.objectApply];
+    if (!pay) {
+      // Only an existing order with a stored pay type of its own gets here.
+      toast('请选择支付方式', 'fail');
+      return;
+    }
+    const fields = screen.payFields();
+    const channel = pay.channel();
+
+    screen.submitFlag = false;
+    runtime().showWaiting('请求支付...');
+    this.extendHttp.pushData(pay.path, fields).subscribe({
+      next: (reply) => {
+        runtime().closeWaiting();
+        screen.submitFlag = true;
+        // The reply's code is not read: a refused order has no payment string, and the
+        // runtime ends such a payment in its failure path.
+        this.pay(channel, reply);
+      },
+      error: () => {
+        // The failure toast has been shown; the user stays here and may try again.
+        runtime().closeWaiting();
+        screen.submitFlag = true;
+      },
+    });
+  }
+
+  private pay(channel: PaymentChannel | null, reply: ReplyEnvelope): void {
+    const orderId = textOf(reply['order_id']);
+    runtime().requestPayment(
+      channel,
+      textOf(reply['result']),
+      () => this.zone.run(() => this.check(orderId)),
+      () =>
+        this.zone.run(() => {
+          runtime().alert('支付失败');
+          this.go(UNPAID_ROUTE);
+        }),
+    );
+  }
+
+  private check(orderId: string): void {
+    runtime().showWaiting('...');
+    this.extendHttp.pushData('/mobile/pay/isPay', { order_id: orderId }).subscribe({
+      next: (reply) => {
+        runtime().closeWaiting();
+        this.go(reply && reply.code === '0' ? PAID_ROUTE : UNPAID_ROUTE);
+      },
+      error: () => {
+        runtime().closeWaiting();
+        this.go(UNPAID_ROUTE);
+      },
+    });
+  }
+
+  private go(route: string): void {
+    void this.router.navigate([route]);
+  }
+}
