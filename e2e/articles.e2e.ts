@@ -16,9 +16,10 @@ test.describe('articles', () => {
     await expect(list.locator('h1')).toHaveText('文章咨询列表');
     await expect(list.locator('.entry')).toHaveCount(6);
     expect((await standIn.log('/mobile/article/findPage')).map((e) => e.params)).toEqual([[['start', '1']]]);
-    // Dates as received: text, then milliseconds.
+    // Dates in any backend form show as local time: text, milliseconds, seconds.
     await expect(list.locator('.time').nth(0)).toHaveText('2018-05-09 10:30:00');
-    await expect(list.locator('.time').nth(1)).toHaveText(/^\d{13}$/);
+    await expect(list.locator('.time').nth(1)).toHaveText('2018-05-04 10:30:00');
+    await expect(list.locator('.time').nth(2)).toHaveText('2018-04-27 10:30:00');
     await expect(list.locator('.more').first()).toContainText('立即查看');
     await expect(list.locator('#btn-back')).toHaveAttribute('href', '#/index');
 

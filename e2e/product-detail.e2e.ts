@@ -439,7 +439,7 @@ test.describe('the screen', () => {
     );
     // Times come as milliseconds, seconds or ISO text; all show as local time.
     for (const time of await page.locator('.eval-entry .time').allTextContents()) {
-      expect(time.trim()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      expect(time.trim()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     }
 
     const none = await product(standIn, 7);

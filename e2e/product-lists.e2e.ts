@@ -105,11 +105,11 @@ test.describe('product evaluations', () => {
       ],
     ]);
     const first = screen.locator('.evaluation').first();
-    // Evaluation 1: three stars, an avatar, the time in milliseconds as sent.
+    // Evaluation 1: three stars, an avatar, the time sent in milliseconds shown as local time.
     await expect(first.locator('.star-icon')).toHaveCount(5);
     await expect(first.locator('.star-icon.lit')).toHaveCount(3);
     await expect(first.locator('.head')).toHaveAttribute('src', /\/library-images\/avatar\.png$/);
-    await expect(first.locator('.time')).toHaveText('1525573800000');
+    await expect(first.locator('.time')).toHaveText('2018-05-06 10:30:00');
     // Without head_url (null or absent): the bucket's default head.
     await expect(screen.locator('.evaluation').nth(2).locator('.head')).toHaveAttribute(
       'src',

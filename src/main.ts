@@ -5,7 +5,7 @@ import { AppModule } from './app/app.module';
 import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
 import { startPage } from './boot/startup';
-import { installUploadFile } from './ossupload/upload';
+import { installUploadFile } from './ossupload/install';
 import { createRuntime } from './runtime';
 
 async function main(): Promise<void> {

@@ -2,10 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BrandComponent } from './brand/brand.component';
-import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
-import { LoginComponent } from './login/login.component';
 import { NotFoundComponent } from './not-found/not-found.component';
-import { RegisterComponent } from './register/register.component';
 import { ReleaseFinishComponent } from './release-finish/release-finish.component';
 import { ReleaseComponent } from './release/release.component';
 import { SearchMoreComponent } from './search-more/search-more.component';
@@ -63,9 +60,13 @@ const routes: Routes = [
     data: { preload: true },
   },
   { path: 'brand', component: BrandComponent },
-  { path: 'login', component: LoginComponent },
-  { path: 'forgot-password', component: ForgotPasswordComponent },
-  { path: 'register', component: RegisterComponent },
+  // Loaded on first entry: the start bundle carries none of the account screens.
+  { path: 'login', loadChildren: () => import('./account.module').then((m) => m.LoginRouteModule) },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./account.module').then((m) => m.ForgotPasswordRouteModule),
+  },
+  { path: 'register', loadChildren: () => import('./account.module').then((m) => m.RegisterRouteModule) },
   { path: 'search', component: SearchComponent },
   { path: 'search-more', component: SearchMoreComponent },
   { path: 'share-down', component: ShareDownComponent },

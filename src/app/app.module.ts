@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
@@ -9,11 +8,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BrandComponent } from './brand/brand.component';
 import { ExtendHttp } from './extend-http';
-import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { KeepRouteReuseStrategy } from './keep-route-reuse.strategy';
-import { LoginComponent } from './login/login.component';
 import { NotFoundComponent } from './not-found/not-found.component';
-import { RegisterComponent } from './register/register.component';
 import { ReleaseFinishComponent } from './release-finish/release-finish.component';
 import { ReleaseComponent } from './release/release.component';
 import { SearchMoreComponent } from './search-more/search-more.component';
@@ -24,9 +20,6 @@ import { ShareDownComponent } from './share-down/share-down.component';
 @NgModule({
   declarations: [
     AppComponent,
-    LoginComponent,
-    RegisterComponent,
-    ForgotPasswordComponent,
     ShareDownComponent,
     NotFoundComponent,
     SearchComponent,
@@ -35,7 +28,9 @@ import { ShareDownComponent } from './share-down/share-down.component';
     ReleaseComponent,
     ReleaseFinishComponent,
   ],
-  imports: [BrowserModule, FormsModule, AppRoutingModule],
+  // Forms come with the screens that have them (the account screens, the areas): in the start
+  // bundle they would be loaded before the first screen, which has none.
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Browser animations, with the engine loaded only when a screen first animates.

@@ -352,15 +352,3 @@ function fileRow(file: UploaderFile): HTMLElement {
   row.append(name, line, progress);
   return row;
 }
-
-declare global {
-  interface Window {
-    /** The page-wide upload function. */
-    uploadFile?: typeof uploadFile;
-  }
-}
-
-/** Puts `uploadFile` on the page, as screens of the hybrid page expect it. */
-export function installUploadFile(): void {
-  window.uploadFile = uploadFile;
-}

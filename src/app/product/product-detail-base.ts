@@ -15,7 +15,6 @@ import {
   unitPrice,
 } from '../shared/cart-record';
 import { closeAll, toast } from '../shared/layer/popup-layer';
-import { readDate } from '../shared/date-value';
 import { isInAppUrl } from '../shared/in-app-link';
 import { formatPrice, times } from '../shared/money';
 import type {
@@ -339,11 +338,6 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   getChecked(name: unknown, services: ProductService[]): boolean {
     return getChecked(name, services);
-  }
-
-  /** Backend dates in their several forms, for the date format; null shows nothing. */
-  dateOf(value: unknown): Date | null {
-    return readDate(value);
   }
 
   same(a: unknown, b: unknown): boolean {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { PriceModule } from '../shared/price.pipe';
+import { DateTextModule } from '../shared/date-text.pipe';
 import { SharedModule } from '../shared/shared.module';
 import { CheckoutModule } from './checkout/checkout.module';
 import { ProductRoutingModule } from './product-routing.module';
@@ -32,6 +33,14 @@ import { ProductSearchComponent } from './product-search/product-search.componen
     PlaceOrderFinishComponent,
     EvaluationListComponent,
   ],
-  imports: [CommonModule, FormsModule, ProductRoutingModule, SharedModule, PriceModule, CheckoutModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ProductRoutingModule,
+    SharedModule,
+    PriceModule,
+    DateTextModule,
+    CheckoutModule,
+  ],
 })
 export class ProductModule {}

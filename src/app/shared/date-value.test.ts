@@ -1,4 +1,4 @@
-import { readDate } from './date-value';
+import { dateText, readDate } from './date-value';
 
 // Tests run with TZ=Asia/Shanghai: 2018-05-09 10:30:00 local is 02:30:00 UTC.
 const MOMENT = Date.UTC(2018, 4, 9, 2, 30, 0);
@@ -34,5 +34,23 @@ describe('readDate', () => {
     ['12:30'],
   ])('%j is no date', (value) => {
     expect(readDate(value)).toBeNull();
+  });
+});
+
+describe('dateText', () => {
+  it.each([
+    ['milliseconds', 1525573800000, '2018-05-06 10:30:00'],
+    ['seconds', 1525573800, '2018-05-06 10:30:00'],
+    ['seconds as text', '1525573800', '2018-05-06 10:30:00'],
+    ['ISO text with a zone', '2018-05-06T02:30:00Z', '2018-05-06 10:30:00'],
+    ['local text', '2018-05-06 10:30:00', '2018-05-06 10:30:00'],
+    ['unreadable text', 'gestern', ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(dateText(value, 'yyyy-MM-dd HH:mm:ss')).toBe(shown);
+  });
+
+  it('writes the article date form', () => {
+    expect(dateText('2018-05-07 08:00:00', 'yyyy年MM月dd日')).toBe('2018年05月07日');
   });
 });

@@ -30,3 +30,24 @@ function fromNumber(n: number): Date | null {
   const date = new Date(n < 1e11 ? n * 1000 : n);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Writes a date in the phone's local time; the pattern knows yyyy, MM, dd, HH, mm and ss. */
+export function formatDate(date: Date, pattern: string): string {
+  const parts: Record<string, string> = {
+    yyyy: pad(date.getFullYear(), 4),
+    MM: pad(date.getMonth() + 1),
+    dd: pad(date.getDate()),
+    HH: pad(date.getHours()),
+    mm: pad(date.getMinutes()),
+    ss: pad(date.getSeconds()),
+  };
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => parts[token]);
+}
+
+/** A backend date as local text; an unreadable one is empty text. */
+export function dateText(value: unknown, pattern: string): string {
+  const date = readDate(value);
+  return date ? formatDate(date, pattern) : '';
+}

@@ -2,7 +2,6 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { readDate } from '../../shared/date-value';
 import { pointBackKey } from '../../shared/page';
 import { articleBack, articleContext } from '../article';
 
@@ -33,11 +32,6 @@ export class ArticleDetailComponent implements OnInit {
     this.id = query.get('id') ?? '';
     ({ sourceType: this.sourceType, scrollTop: this.scrollTop } = articleContext(query));
     this.back = articleBack('detail', this.sourceType, this.scrollTop);
-  }
-
-  /** The publication time as a date the date format accepts; null shows no date. */
-  get publishedAt(): Date | null {
-    return readDate(this.articleDetail.create_time);
   }
 
   ngOnInit(): void {
