@@ -167,7 +167,14 @@ async function main() {
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
     };
     const rows = [];
-    for (const [name, url] of Object.entries(pages)) rows.push({ name, ...(await lighthouse(url)) });
+    for (const [name, url] of Object.entries(pages)) {
+      // Local storage stays (the cart); the HTTP cache goes, so every run is a cold load.
+      const blank = await context.newPage();
+      const cdp = await context.newCDPSession(blank);
+      await cdp.send('Network.clearBrowserCache');
+      await blank.close();
+      rows.push({ name, ...(await lighthouse(url)) });
+    }
     const heap = await heapAfterWalk(context, app);
 
     console.log('\n=== Kasaru benchmark ===');

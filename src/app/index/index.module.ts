@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { PriceModule } from '../shared/price.pipe';
 import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
@@ -9,6 +8,8 @@ import { IndexComponent } from './index/index.component';
 
 @NgModule({
   declarations: [IndexComponent],
-  imports: [CommonModule, FormsModule, IndexRoutingModule, PriceModule, TabBarModule],
+  // No forms here: the home screen has no form fields, and the forms code would be loaded
+  // before the first screen.
+  imports: [CommonModule, IndexRoutingModule, PriceModule, TabBarModule],
 })
 export class IndexModule {}

@@ -81,7 +81,8 @@ export class IndexComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.probeLogin();
 
-    const width = document.documentElement.clientWidth;
+    // The viewport's width without forcing a layout of the page.
+    const width = window.innerWidth;
     this.imgMinHeight1 = (260 * width) / 750;
     this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
 
