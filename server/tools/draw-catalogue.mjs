@@ -4,7 +4,7 @@
 //   node server/tools/draw-catalogue.mjs     rewrites server/bucket/{products,shops,adverts,articles}/*.png
 //                                            and server/bucket/library-images/{no-data,default-head,xlogo}.png,
 //                                            and the app's own src/assets/library-images/{c1..c5,no-data}.png,
-//                                            index-head-bg.jpg (PNG data: browsers read pictures by content) and hb.gif,
+//                                            index-head-bg.jpg and hb.gif,
 //                                            and src/assets/temp/01.jpg
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -504,12 +504,11 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     writeFileSync(join(assets, name), draw().png());
     console.log(`assets/${name}`);
   }
-  // The screens name a JPEG and a GIF. The GIF is encoded here; the header background keeps its
-  // PNG bytes under the .jpg name, which every browser decodes by content.
+  // The screens name a JPEG and a GIF, encoded as such.
   writeFileSync(join(assets, 'hb.gif'), gif(appPictures.hb()));
-  writeFileSync(join(assets, 'index-head-bg.jpg'), appPictures.headBg().png());
-  // The static search result page's stand-in picture (assets/temp/01.jpg), also PNG data.
+  writeFileSync(join(assets, 'index-head-bg.jpg'), await appPictures.headBg().jpeg());
+  // The static search result page's stand-in picture (assets/temp/01.jpg).
   mkdirSync(join(assets, '..', 'temp'), { recursive: true });
-  writeFileSync(join(assets, '..', 'temp', '01.jpg'), PRODUCT_PICTURES.vase().png());
+  writeFileSync(join(assets, '..', 'temp', '01.jpg'), await PRODUCT_PICTURES.vase().jpeg());
   console.log('assets/hb.gif, assets/index-head-bg.jpg, temp/01.jpg');
 }

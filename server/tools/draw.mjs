@@ -279,11 +279,28 @@ export class Canvas {
     return this;
   }
 
-  png() {
+  /** The pixels as 8-bit RGBA. */
+  rgba() {
     const bytes = new Uint8Array(this.pixels.length);
     for (let i = 0; i < bytes.length; i++)
       bytes[i] = Math.round(Math.min(1, Math.max(0, this.pixels[i])) * 255);
-    return encodePng(this.width, this.height, bytes);
+    return bytes;
+  }
+
+  png() {
+    return encodePng(this.width, this.height, this.rgba());
+  }
+
+  /** A JPEG (no transparency: drawn over white). */
+  async jpeg(quality = 85) {
+    const { default: jpeg } = await import('jpeg-js');
+    const rgba = this.rgba();
+    for (let i = 0; i < rgba.length; i += 4) {
+      const a = rgba[i + 3] / 255;
+      for (let c = 0; c < 3; c++) rgba[i + c] = Math.round(rgba[i + c] * a + 255 * (1 - a));
+      rgba[i + 3] = 255;
+    }
+    return jpeg.encode({ data: Buffer.from(rgba), width: this.width, height: this.height }, quality).data;
   }
 }
 
