@@ -3,6 +3,7 @@
 // Lighthouse mobile performance with LCP, TBT and CLS for the home screen, a product detail and
 // the cart, and the JS heap after a scripted walk of 100 screens. A benchmark, not a test.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -90,24 +91,72 @@ async function lighthouse(url) {
   };
 }
 
-/** Ten cart lines of the seeded catalogue, as the product detail writes them. */
-function cartOf(lines) {
+/** Cart lines of the seeded catalogue as the product detail writes them, optionally ticked. */
+function cartOf(lines, bucket, ticked = false) {
+  const { products } = JSON.parse(readFileSync('server/seed/catalogue.json', 'utf8'));
   const groups = new Map();
-  for (let i = 1; i <= lines; i++) {
-    const shopId = (i % 3) + 1;
-    if (!groups.has(shopId)) groups.set(shopId, { shopId, shopName: `店铺${shopId}`, products: [] });
-    groups.get(shopId).products.push({
-      id: String(i),
+  for (let i = 0; i < lines; i++) {
+    const p = products[i % products.length];
+    if (!groups.has(p.sid)) groups.set(p.sid, { shopId: p.sid, shopName: p.shopname, products: [] });
+    const item = {
+      id: String(p.id),
       num: 1 + (i % 3),
       option: {},
       specifications: {},
       tg_service: [],
-      imgUrl: '',
-      name: `商品${i}`,
-      price: 19.9 + i,
-    });
+      imgUrl: String(p.sowing_map_url ?? '')
+        .split(',')[0]
+        .replace('{{bucket}}', bucket),
+      name: p.name,
+      price: p.price,
+    };
+    groups.get(p.sid).products.push(ticked ? { ...item, isChecked: true } : item);
   }
-  return JSON.stringify([...groups.values()]);
+  return JSON.stringify([...groups.values()].map((g) => (ticked ? { ...g, isChecked: true } : g)));
+}
+
+/** Logs the seed user in at the stand-in (password login), for the checkout. */
+async function logIn(page, api) {
+  const pwd = createHash('md5').update('kasaru123', 'utf8').digest('hex');
+  await page.evaluate(
+    async ([base, digest]) => {
+      await fetch(`${base}/mobile/login?mobile=13800000000&pwd=${digest}`, { credentials: 'include' });
+    },
+    [api, pwd],
+  );
+}
+
+/** The longest task while ticking and changing quantities in a cart of 50 lines. */
+async function cartInteraction(context, app, bucket) {
+  const page = await context.newPage();
+  await page.goto(`${app}/#/share-down`);
+  await page.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(50, bucket));
+  await page.goto(`${app}/#/shopping-cart/shopping-cart-list`);
+  await page.locator('app-shoppin-cart .item').nth(49).waitFor();
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const ticks = page.locator('app-shoppin-cart .tick');
+  for (let i = 0; i < 5; i++) {
+    await ticks.nth(i * 3).click();
+    await page
+      .locator('app-shoppin-cart .plus')
+      .nth(i * 7)
+      .click();
+    await page
+      .locator('app-shoppin-cart .minus')
+      .nth(i * 7)
+      .click();
+  }
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(() => window.__longest);
+  await page.close();
+  return longest;
 }
 
 async function heapAfterWalk(context, app) {
@@ -156,15 +205,18 @@ async function main() {
     viewport: { width: 375, height: 812 },
   });
   try {
+    const bucket = standIn.settings.bucket;
     const seed = await context.newPage();
     await seed.goto(`${app}/#/share-down`);
-    await seed.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(10));
+    await seed.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(10, bucket, true));
+    await logIn(seed, standIn.apiUrl);
     await seed.close();
 
     const pages = {
       home: `${app}/#/index/index`,
       'product detail': `${app}/#/product/product-detail?id=1`,
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
+      'cart checkout': `${app}/#/product/place-order-more`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
@@ -176,6 +228,7 @@ async function main() {
       rows.push({ name, ...(await lighthouse(url)) });
     }
     const heap = await heapAfterWalk(context, app);
+    const longest = await cartInteraction(context, app, bucket);
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -189,6 +242,10 @@ async function main() {
       );
     }
     console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);
+    console.log(
+      `Longest task ticking and changing quantities in a cart of 50 lines (CPU ×4): ${Math.round(longest)} ms` +
+        (longest === 0 ? ' (no task over 50 ms)' : ''),
+    );
   } finally {
     await context.close();
     await standIn.close();
