@@ -196,6 +196,7 @@ async function main() {
     apiPort: APP_PORT + 1,
     appPort: APP_PORT,
     appDir: 'dist/kasaru/browser',
+    precompress: true,
   });
   const app = standIn.appUrl;
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));

@@ -54,6 +54,8 @@ export function standInSettings(api, app) {
  * @property {Record<string, unknown>} [settings] merged over the defaults (instead of SETTINGS_JSON)
  * @property {string[]} [allowedOrigins] besides the app's own origins (instead of ALLOWED_ORIGINS)
  * @property {boolean} [writeSettings] instead of WRITE_SETTINGS=1
+ * @property {boolean} [precompress] resolve only once every file of the app is compressed (for
+ *   measurements: the first visit then waits for no compression)
  */
 
 /**
@@ -96,7 +98,8 @@ export async function startStandIn(options = {}) {
 
   if (writeSettings)
     await writeFile(join(appDir, 'settings.json'), `${JSON.stringify(standIn.settings, null, 2)}\n`);
-  void site.warm();
+  const warming = site.warm();
+  if (options.precompress) await warming;
 
   return {
     apiUrl,
