@@ -96,6 +96,21 @@ test.describe('runtime lookups', () => {
   });
 });
 
+test.describe('an OAuth list without "qq"', () => {
+  test.use({ runtimeConfig: { oauthServices: ['weixin'] } });
+
+  test('leaves authsqq empty and still sets authswx', async ({ page, open }) => {
+    await open('#/share-down');
+    await ready(page);
+    const ids = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { authsqq: { id: string } | null; authswx: { id: string } | null };
+        return [w.authsqq?.id ?? null, w.authswx?.id ?? null];
+      });
+    await expect.poll(ids).toEqual([null, 'weixin']);
+  });
+});
+
 test.describe('share lookup', () => {
   test.use({ runtimeConfig: { shareListFails: { code: 7, message: 'no share' } } });
 
@@ -153,6 +168,7 @@ test.describe('update check on Android', () => {
     ['code "0"', { code: '0', down_url: 'https://update.kasaru.test/kasaru.apk' }],
     ['an empty code', { code: '', down_url: 'https://update.kasaru.test/kasaru.apk' }],
     ['no code', { down_url: 'https://update.kasaru.test/kasaru.apk' }],
+    ['a code that is a list', { code: ['1'], down_url: 'https://update.kasaru.test/kasaru.apk' }],
   ] as const) {
     test(`${name} starts nothing`, async ({ page, open, standIn }) => {
       await standIn.set('version', answer);
@@ -175,6 +191,12 @@ test.describe('update check on iOS', () => {
       .poll(async () => (await runtimeRecord(page))['opened'])
       .toEqual([`${standIn.api}/store/ios`]);
     await expect(page.locator('.layer-confirm')).toHaveCount(0);
+    // Every start of the app asks again and opens the store again.
+    await page.reload();
+    await expect
+      .poll(async () => (await runtimeRecord(page))['opened'])
+      .toEqual([`${standIn.api}/store/ios`]);
+    expect(await standIn.log('/mobile/login/isVersion')).toHaveLength(2);
   });
 });
 

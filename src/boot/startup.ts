@@ -76,7 +76,7 @@ export async function checkForUpdate(
   } catch {
     return;
   }
-  if (reply === null || typeof reply !== 'object' || String(reply.code) !== '1') return;
+  if (reply === null || typeof reply !== 'object' || (reply.code !== 1 && reply.code !== '1')) return;
   if (os === 'Android') {
     const url = allowedPackageUrl(reply.down_url, settings.updateHosts);
     if (url) promptDownload(runtime, url);

@@ -15,6 +15,9 @@ declare global {
  */
 export function installUploadFile(): void {
   window.uploadFile = (options, selector, callback) => {
-    void import('./upload').then((m) => m.uploadFile(options, selector, callback));
+    void import('./upload').then((m) => {
+      // The screen may have been left while the uploader loaded: then there is nothing to bind.
+      if (document.getElementById(selector['select-file'])) m.uploadFile(options, selector, callback);
+    });
   };
 }

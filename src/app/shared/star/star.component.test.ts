@@ -12,6 +12,8 @@ describe('StarComponent', () => {
     [6, [1, 1, 1, 1, 1, 1]],
     [undefined, []],
     [null, []],
+    ['abc', []],
+    ['Infinity', []],
   ])('score %j gives %j', (score, row) => {
     expect(starRow(score)).toEqual(row);
   });

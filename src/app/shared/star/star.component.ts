@@ -4,7 +4,8 @@ import { Component, Input, OnChanges } from '@angular/core';
 export function starRow(score: unknown): number[] {
   if (score === undefined || score === null || score === '') return [];
   const value = Number(score);
-  if (Number.isNaN(value)) return [];
+  // Unreadable or endless scores show no row rather than hang the screen.
+  if (!Number.isFinite(value)) return [];
   const row: number[] = [];
   for (let n = 0; n < value; n++) row.push(1);
   while (row.length < 5) row.push(0);
