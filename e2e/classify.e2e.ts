@@ -233,6 +233,15 @@ test.describe('category → product list → product detail → back', () => {
     await expect(screen(page).locator('.tile')).toHaveCount(21);
     await expect.poll(() => paneTop(left(page))).toBe(leftTop);
     await expect.poll(() => paneTop(right(page))).toBe(rightTop);
+
+    // Its own tab "分类" keeps the screen as it is: no reload, the panes stay.
+    const firstClassCalls = (await standIn.log('/mobile/goodClass/getFirstClass')).length;
+    await screen(page).locator('app-tab-bar').getByText('分类').click();
+    await expect.poll(() => hash(page)).toBe('#/classify/class-one');
+    await page.waitForTimeout(200);
+    expect(await standIn.log('/mobile/goodClass/getFirstClass')).toHaveLength(firstClassCalls);
+    await expect(screen(page).locator('.one-level.active')).toHaveText('沙发');
+    expect([await paneTop(left(page)), await paneTop(right(page))]).toEqual([leftTop, rightTop]);
   });
 
   test('a list opened with a sort code and an offset loads in that order and goes to the offset', async ({

@@ -55,9 +55,13 @@ describe('showProduct', () => {
     expect([options, standard, product.pOptions, product.pSpecis]).toEqual([{}, {}, [], []]);
   });
 
-  it('splits the pictures and survives a missing evaluation list', () => {
-    const { product } = showProduct({ sowing_map_url: 'a.png,b.png', evalList: 'x' as never });
-    expect([product.imgurls, product.evalList]).toEqual([['a.png', 'b.png'], []]);
+  it.each<[string, unknown, unknown[]]>([
+    ['a text instead of a list', 'x', []],
+    ['no list', undefined, []],
+    ['entries that are no records', [null, 'x', { nickname: '小王' }, 3], [{ nickname: '小王' }]],
+  ])('splits the pictures and survives an evaluation list with %s', (_name, evalList, expected) => {
+    const { product } = showProduct({ sowing_map_url: 'a.png,b.png', evalList: evalList as never });
+    expect([product.imgurls, product.evalList]).toEqual([['a.png', 'b.png'], expected]);
   });
 });
 
@@ -191,6 +195,22 @@ describe('the detail screen', () => {
       ProductDetailReComponent,
     );
     expect([detail.backUrl, detail.backQuery]).toEqual(['/shop/shop-index', { sid: 3 }]);
+  });
+
+  it('recommended entries that are no records are left out, the others get their picture', async () => {
+    const { detail } = await screen(
+      { id: '7' },
+      {
+        '/mobile/index/getIndexPustPage': {
+          code: '0',
+          message: '',
+          page: { list: [null, { id: 8, sowing_map_url: 't1.png,t2.png' }, 'x'] },
+        },
+      },
+    );
+    expect(detail.recommendProductList).toEqual([
+      { id: 8, sowing_map_url: 't1.png,t2.png', imgUrl: 't1.png' },
+    ]);
   });
 
   it('without a product the sheet buttons do nothing', async () => {

@@ -58,6 +58,13 @@ export function parseList<T>(text: unknown, failure?: string): T[] {
   return [];
 }
 
+/** The records of a reply list; a missing list or an entry that is no record is left out. */
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? (list.filter((v) => v && typeof v === 'object' && !Array.isArray(v)) as T[])
+    : [];
+}
+
 function emptyProduct(): ShownProduct {
   return { imgurls: [], pars: [], pOptions: [], pSpecis: [], pServices: [] };
 }
@@ -82,7 +89,7 @@ export function showProduct(pg: Product): {
   product.pOptions = parseList<ProductOption>(pg.option, '转换选项出现异常： ');
   product.pSpecis = parseList<ProductSpecification>(pg.specifications, '转换规格出现异常： ');
   product.pServices = parseList<ProductService>(pg.tg_service, '转换服务出现异常： ');
-  if (!Array.isArray(pg.evalList)) product.evalList = [];
+  product.evalList = records(pg.evalList);
   const options = product.pOptions[0] ?? {};
   const standard = product.pSpecis[0] ? fillSpecImage(product.pSpecis[0], pg.sowing_map_url) : {};
   return { product, options, standard };
@@ -283,7 +290,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (data) => {
         const page = data['page'] as { list?: unknown } | undefined;
-        const list = Array.isArray(page?.list) ? (page.list as RecommendTile[]) : [];
+        const list = records<RecommendTile>(page?.list);
         for (const tile of list) tile.imgUrl = firstPicture(tile.sowing_map_url);
         this.recommendProductList = list;
       }),

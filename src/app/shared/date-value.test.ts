@@ -13,6 +13,8 @@ describe('readDate', () => {
     ['ISO text with an offset', '2018-05-09T10:30:00+08:00'],
     ['local date-time text', '2018-05-09 10:30:00'],
     ['local date-time text with T', '2018-05-09T10:30:00'],
+    ['local date-time text with a fraction', '2018-05-09 10:30:00.0'],
+    ['ISO text without a zone', '2018-05-09T10:30:00.000'],
   ])('reads %s', (_, value) => {
     expect(readDate(value)?.getTime()).toBe(MOMENT);
   });

@@ -9,10 +9,12 @@ export function readDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (/^\d+(\.\d+)?$/.test(text)) return fromNumber(Number(text));
-  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+  const local =
+    /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/.exec(text);
   if (local) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = local;
-    const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
+    const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = local;
+    // Fractions as a Java timestamp writes them ("10:30:00.0") count as milliseconds.
+    const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.padEnd(3, '0'));
     // Reject roll-overs such as 2018-02-30.
     return date.getMonth() === +mo - 1 && date.getDate() === +d ? date : null;
   }
