@@ -256,6 +256,12 @@ test.describe('checkout sections', () => {
 
     await section.click();
     await expect(rows.nth(0).locator('.check')).toHaveClass(/\bon\b/);
+    // Half a second after opening, the list is held to the sheet's height less 10 pixels.
+    const sheetHeight = await page
+      .locator('#address-sheet')
+      .evaluate((el) => (el as HTMLElement).offsetHeight);
+    expect(sheetHeight).toBeGreaterThan(0);
+    await expect(page.locator('#address-sheet ul')).toHaveCSS('max-height', `${sheetHeight - 10}px`);
     await page.locator('app-mask-load').click({ position: { x: 180, y: 80 } });
     await expect(page.locator('#address-sheet')).toHaveCount(0);
     await expect(section).toContainText('收货人：李明');

@@ -51,8 +51,14 @@ export function payItemOf(item: OrderItem): PayItem {
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function payGroupOf(group: OrderShopGroup): PayGroup {
-  const odList = (Array.isArray(group.odList) ? group.odList : []).map(payItemOf);
+  // A malformed entry of the reply is left out rather than breaking the screen.
+  const odList = (Array.isArray(group.odList) ? group.odList : [])
+    .filter(isRecord)
+    .map((item) => payItemOf(item as unknown as OrderItem));
   let countNum = 0;
   let countPrice = ZERO;
   for (const item of odList) {
@@ -98,7 +104,11 @@ export class PaymentOrderComponent extends CheckoutScreen implements OnInit {
           const order = reply['order'];
           if (!order || typeof order !== 'object') return;
           const received = order as Order;
-          const shopList = Array.isArray(received.shopList) ? received.shopList.map(payGroupOf) : [];
+          const shopList = Array.isArray(received.shopList)
+            ? received.shopList
+                .filter(isRecord)
+                .map((group) => payGroupOf(group as unknown as OrderShopGroup))
+            : [];
           this.order = { ...received, shopList };
           this.objectApply =
             received.payType === undefined || received.payType === null ? '' : String(received.payType);

@@ -76,6 +76,54 @@ export interface SubmittedItem {
   [field: string]: unknown;
 }
 
+/** An order item with the display fields an order list adds on its own copy. */
+export interface ShownOrderItem extends OrderItem {
+  /** The services parsed from `tg_service`; empty when absent, empty or unreadable. */
+  tg_service_list: unknown[];
+  /** The option parsed from `option`; an empty record when unreadable, absent when empty. */
+  option_obj?: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Adds `tg_service_list` and `option_obj` to every item of every order, in place (on the list's
+ * own copy of the reply). A text that does not parse is silent and leaves the list usable.
+ */
+export function addItemDisplayFields(orders: unknown): void {
+  if (!Array.isArray(orders)) return;
+  for (const order of orders) {
+    if (!isRecord(order) || !Array.isArray(order['shopList'])) continue;
+    for (const group of order['shopList'] as unknown[]) {
+      if (!isRecord(group) || !Array.isArray(group['odList'])) continue;
+      for (const item of group['odList'] as unknown[]) {
+        if (!isRecord(item)) continue;
+        const services =
+          typeof item['tg_service'] === 'string' && item['tg_service'] !== ''
+            ? parsedJson(item['tg_service'])
+            : [];
+        item['tg_service_list'] = Array.isArray(services) ? services : [];
+        const option = item['option'];
+        if (typeof option === 'string' && option !== '') {
+          const parsed = parsedJson(option);
+          item['option_obj'] = isRecord(parsed) ? parsed : {};
+        } else {
+          delete item['option_obj'];
+        }
+      }
+    }
+  }
+}
+
 /** The order the two checkouts of new orders post to a pay endpoint as the form field `json`. */
 export interface OrderSubmission {
   addressId: number | string;
