@@ -143,9 +143,9 @@ test.describe('login screen', () => {
         ['pwd', md5(USER.password)],
       ],
     };
-    await homeSettled(page, standIn, 1);
     // The login itself, then the home screen's replay of the stored login.
-    expect(await standIn.log('/mobile/login')).toEqual([sent, sent]);
+    await expect.poll(() => standIn.log('/mobile/login')).toEqual([sent, sent]);
+    await homeSettled(page, standIn, 1);
     const everything = JSON.stringify(await standIn.log());
     expect(everything).not.toContain(USER.password);
     // Only in the protected store: nothing readable in local storage or cookies.
@@ -154,8 +154,9 @@ test.describe('login screen', () => {
     expect(plain).not.toContain('loginInfo');
 
     await page.reload();
+    // The replay waits for the protected store to open, which may come after the home requests.
+    await expect.poll(() => standIn.log('/mobile/login')).toEqual([sent, sent, sent]);
     await homeSettled(page, standIn, 2);
-    expect(await standIn.log('/mobile/login')).toEqual([sent, sent, sent]);
 
     await codeLogin(page, open, standIn);
     await homeSettled(page, standIn, 3);
