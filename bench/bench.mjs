@@ -185,6 +185,30 @@ async function heapAfterWalk(context, app) {
   return usedSize / 1e6;
 }
 
+/**
+ * A throwaway certificate, so the stand-in serves HTTP/2 as a real deployment's servers do (over
+ * HTTP/1.1 the browser's six connections per host queue the first screen's requests).
+ */
+function selfSignedCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const made = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1'].concat([
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      join(dir, 'key.pem'),
+      '-out',
+      join(dir, 'cert.pem'),
+    ]),
+    { stdio: 'ignore' },
+  );
+  if (made.status !== 0) return null;
+  const pair = { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  rmSync(dir, { recursive: true, force: true });
+  return pair;
+}
+
 async function main() {
   ensurePackages();
   ensureChromium();
@@ -192,18 +216,21 @@ async function main() {
   const js = firstScreenJs(estimates);
 
   const { startStandIn } = await import('../server/main.mjs');
+  const tls = selfSignedCertificate();
   const standIn = await startStandIn({
     apiPort: APP_PORT + 1,
     appPort: APP_PORT,
     appDir: 'dist/kasaru/browser',
     precompress: true,
+    tls: tls ?? undefined,
   });
   const app = standIn.appUrl;
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
-    args: [...chromiumArgs(), `--remote-debugging-port=${DEBUG_PORT}`],
+    args: [...chromiumArgs(), `--remote-debugging-port=${DEBUG_PORT}`, '--ignore-certificate-errors'],
     viewport: { width: 375, height: 812 },
+    ignoreHTTPSErrors: true,
   });
   try {
     const bucket = standIn.settings.bucket;
@@ -236,7 +263,9 @@ async function main() {
       `JavaScript before the first screen (build estimate): ${js.total.toFixed(2)} kB ` +
         `(initial ${js.initial.toFixed(2)} kB + home area ${js.home.toFixed(2)} kB)`,
     );
-    console.log('Lighthouse (mobile, simulated throttling):');
+    console.log(
+      `Lighthouse (mobile, simulated throttling; served ${tls ? 'over HTTPS with HTTP/2' : 'over HTTP/1.1: openssl missing'}):`,
+    );
     for (const r of rows) {
       console.log(
         `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'}  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}`,

@@ -54,6 +54,8 @@ export function standInSettings(api, app) {
  * @property {Record<string, unknown>} [settings] merged over the defaults (instead of SETTINGS_JSON)
  * @property {string[]} [allowedOrigins] besides the app's own origins (instead of ALLOWED_ORIGINS)
  * @property {boolean} [writeSettings] instead of WRITE_SETTINGS=1
+ * @property {{ key: string | Buffer, cert: string | Buffer }} [tls] serve both sites over HTTPS with
+ *   HTTP/2 (HTTP/1.1 still answered), as a real deployment would, for measurements
  * @property {boolean} [precompress] resolve only once every file of the app is compressed (for
  *   measurements: the first visit then waits for no compression)
  */
@@ -72,8 +74,14 @@ export async function startStandIn(options = {}) {
   const writeSettings = options.writeSettings ?? env.WRITE_SETTINGS === '1';
 
   const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed') });
-  const api = await buildApi(standIn, { areasDir: join(HERE, 'areas'), bucketDir: join(HERE, 'bucket') });
-  const site = buildAppServer({ appDir, settings: () => standIn.settings });
+  const serverOptions = options.tls ? { http2: true, https: { allowHTTP1: true, ...options.tls } } : {};
+  const scheme = options.tls ? 'https' : 'http';
+  const api = await buildApi(standIn, {
+    areasDir: join(HERE, 'areas'),
+    bucketDir: join(HERE, 'bucket'),
+    serverOptions,
+  });
+  const site = buildAppServer({ appDir, settings: () => standIn.settings, serverOptions });
 
   try {
     await api.listen({ host: HOST, port: apiPort });
@@ -83,13 +91,13 @@ export async function startStandIn(options = {}) {
     throw error;
   }
   // Known only now when a port was 0; nothing has been answered yet.
-  const apiUrl = `http://${HOST}:${portOf(api)}`;
-  const appUrl = `http://${HOST}:${portOf(site.app)}`;
+  const apiUrl = `${scheme}://${HOST}:${portOf(api)}`;
+  const appUrl = `${scheme}://${HOST}:${portOf(site.app)}`;
   Object.assign(standIn.settings, standInSettings(apiUrl, appUrl), overrides);
   const appPortNow = portOf(site.app);
   for (const origin of [
-    `http://127.0.0.1:${appPortNow}`,
-    `http://localhost:${appPortNow}`,
+    `${scheme}://127.0.0.1:${appPortNow}`,
+    `${scheme}://localhost:${appPortNow}`,
     ...extraOrigins,
   ]) {
     if (origin.trim()) standIn.allowedOrigins.add(origin.trim());

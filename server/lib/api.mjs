@@ -13,10 +13,10 @@ import { installTestMode } from './test-mode.mjs';
 
 /**
  * @param {import('./state.mjs').StandIn} standIn
- * @param {{ areasDir: string, bucketDir: string }} dirs
+ * @param {{ areasDir: string, bucketDir: string, serverOptions?: object }} dirs
  */
-export async function buildApi(standIn, { areasDir, bucketDir }) {
-  const api = Fastify(quietServerOptions());
+export async function buildApi(standIn, { areasDir, bucketDir, serverOptions = {} }) {
+  const api = Fastify({ ...quietServerOptions(), ...serverOptions });
   api.decorate('standIn', standIn);
 
   await api.register(cookie);

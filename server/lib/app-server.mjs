@@ -103,11 +103,11 @@ async function compress(raw, encoding) {
 }
 
 /**
- * @param {{ appDir: string, settings: () => Record<string, unknown> }} options
+ * @param {{ appDir: string, settings: () => Record<string, unknown>, serverOptions?: object }} options
  */
-export function buildAppServer({ appDir, settings }) {
+export function buildAppServer({ appDir, settings, serverOptions = {} }) {
   const root = resolve(appDir);
-  const app = Fastify(quietServerOptions());
+  const app = Fastify({ ...quietServerOptions(), ...serverOptions });
   /** @type {Map<string, Entry>} */
   const cache = new Map();
 

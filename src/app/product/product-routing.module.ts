@@ -2,12 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { EvaluationListComponent } from './evaluation-list/evaluation-list.component';
-import { PaymentOrderComponent } from './payment-order/payment-order.component';
-import { PlaceOrderComponent } from './place-order/place-order.component';
-import { PlaceOrderFinishComponent } from './place-order-finish/place-order-finish.component';
-import { PlaceOrderMoreComponent } from './place-order-more/place-order-more.component';
-import { ProductDetailComponent } from './product-detail/product-detail.component';
-import { ProductDetailReComponent } from './product-detail-re/product-detail-re.component';
 import { ProductHotComponent } from './product-hot/product-hot.component';
 import { ProductListComponent } from './product-list/product-list.component';
 import { ProductRecommendComponent } from './product-recommend/product-recommend.component';
@@ -19,12 +13,31 @@ const routes: Routes = [
   { path: 'product-recommend', component: ProductRecommendComponent },
   { path: 'product-hot', component: ProductHotComponent },
   { path: 'product-search', component: ProductSearchComponent },
-  { path: 'product-detail', component: ProductDetailComponent },
-  { path: 'product-detail/re', component: ProductDetailReComponent },
-  { path: 'place-order', component: PlaceOrderComponent },
-  { path: 'payment-order', component: PaymentOrderComponent },
-  { path: 'place-order-more', component: PlaceOrderMoreComponent },
-  { path: 'place-order-finish', component: PlaceOrderFinishComponent },
+  // The detail and the checkout screens load on first entry, each group apart.
+  {
+    path: 'product-detail',
+    loadChildren: () => import('./product-detail-screens.module').then((m) => m.ProductDetailRouteModule),
+  },
+  {
+    path: 'product-detail/re',
+    loadChildren: () => import('./product-detail-screens.module').then((m) => m.ProductDetailReRouteModule),
+  },
+  {
+    path: 'place-order',
+    loadChildren: () => import('./checkout-screens.module').then((m) => m.PlaceOrderRouteModule),
+  },
+  {
+    path: 'payment-order',
+    loadChildren: () => import('./checkout-screens.module').then((m) => m.PaymentOrderRouteModule),
+  },
+  {
+    path: 'place-order-more',
+    loadChildren: () => import('./checkout-screens.module').then((m) => m.PlaceOrderMoreRouteModule),
+  },
+  {
+    path: 'place-order-finish',
+    loadChildren: () => import('./checkout-screens.module').then((m) => m.PlaceOrderFinishRouteModule),
+  },
   { path: 'evaluation-list', component: EvaluationListComponent },
 ];
 
