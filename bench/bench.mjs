@@ -14,6 +14,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 const DEBUG_PORT = 9333;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
 
 /** Builds with stats and reads the build's own transfer estimates per output file. */
@@ -248,12 +249,24 @@ async function main() {
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
-      // Local storage stays (the cart); the HTTP cache goes, so every run is a cold load.
-      const blank = await context.newPage();
-      const cdp = await context.newCDPSession(blank);
-      await cdp.send('Network.clearBrowserCache');
-      await blank.close();
-      rows.push({ name, ...(await lighthouse(url)) });
+      // Scores wander from run to run: the median of three is reported, with the range.
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        // Local storage stays (the cart); the HTTP cache goes, so every run is a cold load.
+        const blank = await context.newPage();
+        const cdp = await context.newCDPSession(blank);
+        await cdp.send('Network.clearBrowserCache');
+        await blank.close();
+        const run = await lighthouse(url);
+        if (run) runs.push(run);
+      }
+      runs.sort((x, y) => x.performance - y.performance);
+      const median = runs[Math.floor(runs.length / 2)] ?? {};
+      rows.push({
+        name,
+        ...median,
+        range: runs.length ? `${runs[0].performance}–${runs.at(-1).performance}` : '-',
+      });
     }
     const heap = await heapAfterWalk(context, app);
     const longest = await cartInteraction(context, app, bucket);
@@ -268,7 +281,7 @@ async function main() {
     );
     for (const r of rows) {
       console.log(
-        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'}  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}`,
+        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'} (${r.range})  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}`,
       );
     }
     console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);

@@ -11,6 +11,8 @@ import { createRuntime } from './runtime';
 async function main(): Promise<void> {
   // The start address shows the home screen: fetch its area while the settings load.
   if (/^#?\/?(index(\/|$)|$)/.test(location.hash)) void import('./app/index/index.module');
+  // The simulated runtime is the only one this build has: fetch it alongside too.
+  void import('./runtime/simulated');
   const settings = await loadSettings();
   preconnect(settings.domain, 'use-credentials');
   preconnect(settings.bucket, 'anonymous');
