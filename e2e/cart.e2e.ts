@@ -31,7 +31,7 @@ test.describe('from the product detail through the cart to a paid order', () => 
     ]);
     expect(sofa.sid).toBe(leather.sid);
     expect(oak.sid).not.toBe(sofa.sid);
-    // The detail preselects the first specification; these have their own prices.
+    // The detail preselects the first spec; these have their own prices.
     const [sofaPrice, leatherPrice, oakPrice] = [sofa, leather, oak].map(
       (p) => list(p.specifications)[0].original_price,
     );

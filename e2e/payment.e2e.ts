@@ -31,9 +31,9 @@ test.describe('payment of an existing order', () => {
     await expect(first.nth(1).locator('.row.method .value')).toHaveText('平台配送');
     await expect(first.nth(1).locator('.row.time .value')).toHaveText('双休日派送');
     await expect(first.nth(0).locator('.row.coupon .value')).toHaveText('选择5元优惠券');
-    // 2 × 10 + 3 × 20 by the specification prices, whatever real_price says.
+    // 2 × 10 + 3 × 20 by the spec prices, whatever real_price says.
     await expect(shops.locator('.sum')).toHaveText(['共5件商品 小计：￥80.0', '共1件商品 小计：￥1,299.0']);
-    // No option, no specification name, a service text that does not parse: no chips.
+    // No option, no spec name, a service text that does not parse: no chips.
     await expect(shops.nth(1).locator('.chips span')).toHaveCount(0);
     await expect(shops.nth(1).locator('img')).toHaveAttribute('src', /\/products\/lamp\.png$/);
     await expect(screen(page).locator('.bar .total')).toHaveText('合计金额：￥1,379.0');

@@ -103,7 +103,7 @@ test.describe('adding to the cart', () => {
       },
     ]);
 
-    // Another specification of the same product is a second line of the same shop.
+    // Another spec of the same product is a second line of the same shop.
     const other = list(pg.specifications).find((s) => s.name !== spec.name)!;
     await page.locator('.bar-cart').click();
     await chip(page, 'specs', other.name).click();
@@ -157,7 +157,7 @@ test.describe('buying now', () => {
     standIn,
   }) => {
     const pg = await product(standIn, 9);
-    // A specification without its own price: the product's price is the unit price.
+    // A spec without its own price: the product's price is the unit price.
     const spec = list(pg.specifications).find(
       (s) => s.original_price === '' || s.original_price === undefined,
     )!;

@@ -50,7 +50,7 @@ export function jsonList(text) {
   }
 }
 
-/** A specification's own price counts unless it is missing, null, empty or zero. */
+/** A spec's own price counts unless it is missing, null, empty or zero. */
 export function ownPrice(/** @type {unknown} */ price) {
   const d = dec(price);
   return d !== null && d.units !== 0n;

@@ -134,7 +134,7 @@ function newOrder(ctx, user, json, payType) {
 }
 
 /**
- * One item line: the product and its specification looked up, the unit price from them.
+ * One item line: the product and its spec looked up, the unit price from them.
  * @param {any[]} products @param {any} item
  */
 function orderLine(products, item) {

@@ -39,7 +39,7 @@ describe('showProduct', () => {
   });
 
   it.each([
-    ['a first specification without a picture takes the product’s first', '[{"name":"大"}]', 'p1.png'],
+    ['a first spec without a picture takes the product’s first', '[{"name":"大"}]', 'p1.png'],
     ['one with its own picture keeps it', '[{"name":"大","img":"own.png"}]', 'own.png'],
   ])('%s', (_name, specifications, img) => {
     expect(showProduct({ sowing_map_url: 'p1.png,p2.png', specifications }).standard.img).toBe(img);
@@ -123,7 +123,7 @@ describe('the detail screen', () => {
     TestBed.resetTestingModule();
   });
 
-  it('preselects the first option and specification and no service', async () => {
+  it('preselects the first option and spec and no service', async () => {
     const { detail } = await screen({ id: '7' }, loaded);
     expect(detail.selectProduct.options).toEqual({ name: '胡桃色' });
     expect(detail.selectProduct.standard).toEqual({ name: '1.8米', original_price: 99.9, img: 'p1.png' });
@@ -155,7 +155,7 @@ describe('the detail screen', () => {
     expect(detail.sheetTotal).toBe('￥360.0');
   });
 
-  it('the preselected specification keeps the filled-in picture after another was chosen', async () => {
+  it('the preselected spec keeps the filled-in picture after another was chosen', async () => {
     const { detail } = await screen({ id: '7' }, loaded);
     const [first, second] = detail.objectProduct.pSpecis;
     detail.selectSpecis(second);

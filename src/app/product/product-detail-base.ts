@@ -69,7 +69,7 @@ function emptyProduct(): ShownProduct {
   return { imgurls: [], pars: [], pOptions: [], pSpecis: [], pServices: [] };
 }
 
-/** A specification shown without its own picture takes the product's first one, for good. */
+/** A spec shown without its own picture takes the product's first one, for good. */
 export function fillSpecImage(spec: ProductSpecification, sowingMapUrl: unknown): ProductSpecification {
   if (spec.img === undefined || spec.img === null || spec.img === '') spec.img = firstPicture(sowingMapUrl);
   return spec;
@@ -388,7 +388,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
       );
   }
 
-  /** The sheet's head picture: the chosen specification's, else the product's first. */
+  /** The sheet's head picture: the chosen spec's, else the product's first. */
   get sheetPicture(): string {
     const img = this.selectProduct.standard.img;
     return img ? img : firstPicture(this.objectProduct.sowing_map_url);

@@ -46,7 +46,7 @@ describe('mergeIntoCart', () => {
       [group(3, [line({ num: 5 })])],
     ],
     [
-      'another specification is a second line of the group',
+      'another spec is a second line of the group',
       [group(3, [line({})])],
       3,
       line({ specifications: { name: '1.5米' } }),
@@ -186,9 +186,9 @@ describe('mergeIntoCart', () => {
 
 describe('unitPrice', () => {
   it.each<[string, unknown, unknown]>([
-    ['a priced specification', 99, 99],
+    ['a priced spec', 99, 99],
     ['a price given as text', '59.9', '59.9'],
-    ['no specification price', undefined, 120],
+    ['no spec price', undefined, 120],
     ['null', null, 120],
     ['empty text', '', 120],
     ['the number 0', 0, 120],
@@ -218,7 +218,7 @@ function choice(fields: Partial<DetailChoice>): DetailChoice {
 }
 
 describe('cartItemOf and buyNowDraftOf', () => {
-  it('a cart line carries the product picture, not the specification picture', () => {
+  it('a cart line carries the product picture, not the spec picture', () => {
     expect(cartItemOf(choice({}))).toEqual({
       id: '7',
       num: 2,

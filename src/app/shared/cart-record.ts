@@ -23,7 +23,7 @@ export function firstPicture(sowingMapUrl: unknown): string {
   return sowingMapUrl.split(',')[0];
 }
 
-/** A specification's own price counts unless it is missing, null, empty text or zero. */
+/** A spec's own price counts unless it is missing, null, empty text or zero. */
 export function hasOwnPrice(price: unknown): boolean {
   if (price === undefined || price === null) return false;
   if (typeof price === 'number') return price !== 0 && !Number.isNaN(price);
@@ -32,7 +32,7 @@ export function hasOwnPrice(price: unknown): boolean {
   return !/^\s*[+-]?0*(\.0*)?\s*$/.test(price);
 }
 
-/** The chosen specification's `original_price` when it has one, else the product's `price`. */
+/** The chosen spec's `original_price` when it has one, else the product's `price`. */
 export function unitPrice(spec: ProductSpecification | undefined, productPrice: unknown): number | string {
   if (spec && hasOwnPrice(spec.original_price)) return spec.original_price as number | string;
   return productPrice as number | string;
@@ -78,7 +78,7 @@ export function cartItemOf(choice: DetailChoice): CartItem {
   };
 }
 
-/** A stored line takes the new quantity when it is the same product, option, specification and services. */
+/** A stored line takes the new quantity when it is the same product, option, spec and services. */
 function sameLine(stored: CartItem, item: CartItem): boolean {
   return (
     sameValue(stored.id, item.id) &&

@@ -1,4 +1,4 @@
-/** The names a product row shows as chips: option, specification, then each service. */
+/** The names a product row shows as chips: option, spec, then each service. */
 export function chipsOf(option: unknown, specifications: unknown, services: unknown): string[] {
   const chips: string[] = [];
   const nameOf = (record: unknown): string => {

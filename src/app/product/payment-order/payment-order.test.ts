@@ -22,7 +22,7 @@ describe('an ordered item as the payment screen shows it', () => {
     ['every chip', {}, ['胡桃色', '1.8米', '安装']],
     ['an empty option text: no option chip', { option: '' }, ['1.8米', '安装']],
     ['an unreadable service text: no service chips', { tg_service: '[{' }, ['胡桃色', '1.8米']],
-    ['an empty specification name: no specification chip', { specifications_name: '' }, ['胡桃色', '安装']],
+    ['an empty spec name: no spec chip', { specifications_name: '' }, ['胡桃色', '安装']],
   ])('%s', (_name, fields, chips) => {
     expect(payItemOf(item(fields)).chips).toEqual(chips);
   });
@@ -38,7 +38,7 @@ describe('an ordered item as the payment screen shows it', () => {
 describe('a shop group of the order', () => {
   it.each([
     [
-      'quantities 2 and 3 at specification prices 10 and 20',
+      'quantities 2 and 3 at spec prices 10 and 20',
       [item({ num: 2 }), item({ num: 3, specifications_price: 20 })],
       5,
       '￥80.0',

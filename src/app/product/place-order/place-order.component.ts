@@ -33,7 +33,7 @@ export class PlaceOrderComponent extends CheckoutScreen implements OnInit, Deliv
   objectTime: string = DEFAULT_TIME;
   remark = '';
 
-  /** Option, specification and service names of the product row. */
+  /** Option, spec and service names of the product row. */
   chips: string[] = [];
   /** num × price: the subtotal and the total alike (no fee, no discount). */
   lineTotal: Decimal | null = null;

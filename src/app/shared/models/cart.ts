@@ -12,7 +12,7 @@ export interface CartItem {
   num: number;
   /** The chosen option record; empty when the product has none. */
   option: { name?: string; [field: string]: unknown };
-  /** The chosen specification record, `img` included; empty when none. */
+  /** The chosen spec record, `img` included; empty when none. */
   specifications: { name?: string; original_price?: unknown; img?: string; [field: string]: unknown };
   /** The chosen services in the order chosen. */
   tg_service: { name?: string; [field: string]: unknown }[];
@@ -29,7 +29,7 @@ export interface BuyNowDraft {
   num: number;
   /** JSON text of the option record ("{}" when none). */
   option: string;
-  /** JSON text of the specification record ("{}" when none). */
+  /** JSON text of the spec record ("{}" when none). */
   specifications: string;
   /** JSON text of the services ("[]" when none). */
   tg_service: string;

@@ -39,7 +39,7 @@ export interface ProductOption {
   [field: string]: unknown;
 }
 
-/** A specification the buyer picks one of; `original_price` is its unit price when set. */
+/** A spec the buyer picks one of; `original_price` is its unit price when set. */
 export interface ProductSpecification {
   name?: string;
   original_price?: number | string | null;

@@ -10,7 +10,7 @@ import * as ticks from './cart-ticks';
 
 const PICTURE_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
 
-/** The names an item's tag line shows: option, specification, then each chosen service. */
+/** The names an item's tag line shows: option, spec, then each chosen service. */
 export function tagsOf(item: CartItem): string[] {
   const nameOf = (record: unknown): string => {
     if (!record || typeof record !== 'object') return '';
