@@ -58,9 +58,18 @@ export function route(page: Page): string {
 }
 
 /** Logs in with the password form and waits for the home screen. */
+/**
+ * Switches the login screen's form. The screen redraws on the next frame (change detection is
+ * coalesced), so the switch is done once the other form's field is there.
+ */
+export async function switchLoginForm(page: Page, to: 'password' | 'code') {
+  await page.getByText(to === 'password' ? '使用密码登录' : '使用验证码登录').click();
+  await expect(page.getByPlaceholder(to === 'password' ? '请输入密码' : '请输入验证码')).toBeVisible();
+}
+
 export async function passwordLogin(page: Page, open: (hash: string) => Promise<void>, user = USER) {
   await open('#/login');
-  await page.getByText('使用密码登录').click();
+  await switchLoginForm(page, 'password');
   await page.getByPlaceholder('请输入手机号').fill(user.mobile);
   await page.getByPlaceholder('请输入密码').fill(user.password);
   await page.getByRole('button', { name: '登录', exact: true }).click();

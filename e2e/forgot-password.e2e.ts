@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { USER, md5, route, smsCode } from './account-support';
+import { USER, md5, route, smsCode, switchLoginForm } from './account-support';
 import { expect, test, toast } from './fixtures';
 
 async function fill(page: Page, values: { mobile?: string; code?: string; pwd?: string; pwd1?: string }) {
@@ -41,7 +41,7 @@ test.describe('password recovery', () => {
       },
     ]);
 
-    await page.getByText('使用密码登录').click();
+    await switchLoginForm(page, 'password');
     await page.getByPlaceholder('请输入手机号').fill(USER.mobile);
     await page.getByPlaceholder('请输入密码').fill('new pass ');
     await page.getByRole('button', { name: '登录', exact: true }).click();

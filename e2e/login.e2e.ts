@@ -10,6 +10,7 @@ import {
   route,
   runtimeReady,
   smsCode,
+  switchLoginForm,
 } from './account-support';
 import { expect, pressBack, test, toast, type StandIn } from './fixtures';
 
@@ -61,7 +62,7 @@ test.describe('login screen', () => {
       standIn,
     }) => {
       await open('#/login');
-      if (form === 'password') await page.getByText('使用密码登录').click();
+      if (form === 'password') await switchLoginForm(page, 'password');
       await page.getByPlaceholder('请输入手机号').fill(fill.mobile);
       if ('code' in fill) await page.getByPlaceholder('请输入验证码').fill(fill.code);
       if ('pwd' in fill) await page.getByPlaceholder('请输入密码').fill(fill.pwd);
@@ -124,7 +125,7 @@ test.describe('login screen', () => {
     standIn,
   }) => {
     await open('#/login');
-    await page.getByText('使用密码登录').click();
+    await switchLoginForm(page, 'password');
     await page.getByPlaceholder('请输入手机号').fill(USER.mobile);
     await page.getByPlaceholder('请输入密码').fill(USER.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -169,7 +170,7 @@ test.describe('login screen', () => {
     standIn,
   }) => {
     await open('#/login');
-    await page.getByText('使用密码登录').click();
+    await switchLoginForm(page, 'password');
     await page.getByPlaceholder('请输入手机号').fill(USER.mobile);
     await page.getByPlaceholder('请输入密码').fill(` ${USER.password}`);
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -193,10 +194,10 @@ test.describe('login screen', () => {
   test('the two forms keep their own numbers', async ({ page, open }) => {
     await open('#/login');
     await page.getByPlaceholder('请输入手机号').fill('13811112222');
-    await page.getByText('使用密码登录').click();
+    await switchLoginForm(page, 'password');
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('');
     await page.getByPlaceholder('请输入手机号').fill('13933334444');
-    await page.getByText('使用验证码登录').click();
+    await switchLoginForm(page, 'code');
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13811112222');
   });
 
@@ -265,6 +266,7 @@ test.describe('SMS-code countdown', () => {
     await label.click();
     await page.getByText('使用密码登录').click();
     await tick(20);
+    await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
     await page.getByText('使用验证码登录').click();
     await tick(20);
     await expect(label).toHaveText('119s');

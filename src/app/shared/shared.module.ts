@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { DialogAddAddressComponent } from './dialog-add-address/dialog-add-address.component';
 import { MaskLoadComponent } from './mask-load/mask-load.component';
 import { PopupBottomComponent } from './popup-bottom/popup-bottom.component';
 import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
@@ -10,22 +8,8 @@ import { StarEvaluateComponent } from './star-evaluate/star-evaluate.component';
 import { StarComponent } from './star/star.component';
 
 @NgModule({
-  declarations: [
-    MaskLoadComponent,
-    PopupBottomComponent,
-    StarComponent,
-    StarEvaluateComponent,
-    SafeHtmlPipe,
-    DialogAddAddressComponent,
-  ],
-  imports: [CommonModule, FormsModule],
-  exports: [
-    MaskLoadComponent,
-    PopupBottomComponent,
-    StarComponent,
-    StarEvaluateComponent,
-    SafeHtmlPipe,
-    DialogAddAddressComponent,
-  ],
+  declarations: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
+  imports: [CommonModule],
+  exports: [MaskLoadComponent, PopupBottomComponent, StarComponent, StarEvaluateComponent, SafeHtmlPipe],
 })
 export class SharedModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { DialogAddAddressModule } from '../../shared/dialog-add-address/dialog-add-address.module';
 import { PriceModule } from '../../shared/price.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { CheckoutAddressComponent } from './checkout-address.component';
@@ -16,7 +17,7 @@ import { CheckoutPayTypeComponent } from './checkout-pay-type.component';
     CheckoutPayTypeComponent,
     CheckoutOverlaysComponent,
   ],
-  imports: [FormsModule, SharedModule, PriceModule],
+  imports: [FormsModule, SharedModule, PriceModule, DialogAddAddressModule],
   exports: [
     CheckoutAddressComponent,
     CheckoutDeliveryComponent,
