@@ -9,12 +9,12 @@ import {
   addToCart,
   buyNowDraftOf,
   DetailChoice,
-  firstPicture,
   getChecked,
   sameValue,
   unitPrice,
 } from '../shared/cart-record';
 import { closeAll, toast } from '../shared/layer/popup-layer';
+import { firstPicture } from '../shared/img-url';
 import { isInAppUrl } from '../shared/in-app-link';
 import { formatPrice, times } from '../shared/money';
 import type {
@@ -28,6 +28,7 @@ import type {
 import type { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
 import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './detail-back';
+import { pageListOf, recordsOf } from '../shared/reply-fields';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -58,13 +59,6 @@ export function parseList<T>(text: unknown, failure?: string): T[] {
   return [];
 }
 
-/** The records of a reply list; a missing list or an entry that is no record is left out. */
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list.filter((v) => v && typeof v === 'object' && !Array.isArray(v)) as T[])
-    : [];
-}
-
 function emptyProduct(): ShownProduct {
   return { imgurls: [], pars: [], pOptions: [], pSpecis: [], pServices: [] };
 }
@@ -89,7 +83,7 @@ export function showProduct(pg: Product): {
   product.pOptions = parseList<ProductOption>(pg.option, '转换选项出现异常： ');
   product.pSpecis = parseList<ProductSpecification>(pg.specifications, '转换规格出现异常： ');
   product.pServices = parseList<ProductService>(pg.tg_service, '转换服务出现异常： ');
-  product.evalList = records(pg.evalList);
+  product.evalList = recordsOf(pg.evalList);
   const options = product.pOptions[0] ?? {};
   const standard = product.pSpecis[0] ? fillSpecImage(product.pSpecis[0], pg.sowing_map_url) : {};
   return { product, options, standard };
@@ -289,8 +283,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   getRecommendProductList(): void {
     this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (data) => {
-        const page = data['page'] as { list?: unknown } | undefined;
-        const list = records<RecommendTile>(page?.list);
+        const list = recordsOf<RecommendTile>(pageListOf(data));
         for (const tile of list) tile.imgUrl = firstPicture(tile.sowing_map_url);
         this.recommendProductList = list;
       }),

@@ -5,6 +5,7 @@ import { ExtendHttp, Params } from '../extend-http';
 import { withImgUrl } from '../shared/img-url';
 import { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
+import { pageListOf } from '../shared/reply-fields';
 
 /**
  * The recommended and the hot list: one request for the first page, then back to the offset
@@ -37,10 +38,7 @@ export abstract class SummaryListScreen implements OnInit {
   getClassProductList(): void {
     this.extendHttp.pullData(this.path, this.searchObject).subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const page = ok['page'] as { list?: unknown } | undefined;
-        this.productList = withImgUrl<ProductSummary>(
-          page && typeof page === 'object' ? page.list : undefined,
-        );
+        this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
         this.loadFlag = true;
         // Draw the list first (change detection is coalesced), then move the page.
         this.cdr.detectChanges();

@@ -5,6 +5,8 @@
  */
 import type { BuyNowDraft, CartItem, CartShopGroup } from './models/cart';
 import type { ProductOption, ProductService, ProductSpecification } from './models/product';
+import { firstPicture } from './img-url';
+import { isRecord } from './reply-fields';
 import { readJson, setAsideUnreadable, writeJson } from './storage';
 
 export const CART_KEY = 'shoppingStorage';
@@ -15,12 +17,6 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const bMissing = b === undefined || b === null;
   if (aMissing || bMissing) return aMissing && bMissing;
   return String(a) === String(b);
-}
-
-/** The part of `sowing_map_url` before the first ","; empty without pictures. */
-export function firstPicture(sowingMapUrl: unknown): string {
-  if (typeof sowingMapUrl !== 'string' || sowingMapUrl === '') return '';
-  return sowingMapUrl.split(',')[0];
 }
 
 /** A spec's own price counts unless it is missing, null, empty text or zero. */
@@ -142,14 +138,10 @@ export type CartRead =
   | { kind: 'unreadable'; text: string };
 
 function isCart(value: unknown): value is CartShopGroup[] {
-  const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
   return (
     Array.isArray(value) &&
     value.every(
-      (group) =>
-        isRecord(group) &&
-        Array.isArray((group as CartShopGroup).products) &&
-        (group as CartShopGroup).products.every(isRecord),
+      (group) => isRecord(group) && Array.isArray(group['products']) && group['products'].every(isRecord),
     )
   );
 }

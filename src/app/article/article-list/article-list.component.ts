@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { Article, articleBack, articleContext } from '../article';
+import { pageListOf, recordsOf } from '../../shared/reply-fields';
 
 /** The articles, first page only. */
 @Component({
@@ -38,11 +39,7 @@ export class ArticleListComponent implements OnInit {
   getArticleList(): void {
     this.extendHttp.pullData('/mobile/article/findPage', this.searchObject).subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const page = ok['page'] as { list?: unknown } | undefined;
-        const list = page && typeof page === 'object' ? page.list : undefined;
-        this.articleList = Array.isArray(list)
-          ? list.filter((row): row is Article => !!row && typeof row === 'object')
-          : [];
+        this.articleList = recordsOf<Article>(pageListOf(ok));
       }),
     );
   }

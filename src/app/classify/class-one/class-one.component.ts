@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { GoodClass } from './good-class';
+import { recordsOf } from '../../shared/reply-fields';
 
 /** The category screen: first-level classes on the left, the chosen one's classes on the right. */
 @Component({
@@ -116,7 +117,5 @@ function offsetOf(text: string | null): number | undefined {
 }
 
 function listOf(reply: ReplyEnvelope): GoodClass[] {
-  const list = reply['list'];
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is GoodClass => !!entry && typeof entry === 'object');
+  return recordsOf<GoodClass>(reply['list']);
 }

@@ -20,6 +20,7 @@ import { readLoginInfo } from '../../shared/login-store';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
+import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 
 const RESTORE_POLL_MS = 50;
 const CAROUSEL_DELAY_MS = 300;
@@ -141,7 +142,7 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   getIndexCarousel(): void {
     this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
-      this.carouselList = Array.isArray(reply['list']) ? (reply['list'] as Advert[]).filter(isRecord) : [];
+      this.carouselList = recordsOf<Advert>(reply['list']);
       if (this.carouselList.length)
         this.carouselTimer = setTimeout(() => this.startCarousel(), CAROUSEL_DELAY_MS);
       this.carousel = true;
@@ -172,7 +173,7 @@ export class IndexComponent implements OnInit, OnDestroy {
   getRecommendProductList(): void {
     this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.recommendProductList = withImgUrl<ProductSummary>(pageList(ok));
+        this.recommendProductList = withImgUrl<ProductSummary>(pageListOf(ok));
         this.recommendf = true;
       }),
     );
@@ -181,7 +182,7 @@ export class IndexComponent implements OnInit, OnDestroy {
   getHotProductList(): void {
     this.extendHttp.pullData('/mobile/index/getVolumePage').subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.hotProductList = withImgUrl<ProductSummary>(pageList(ok));
+        this.hotProductList = withImgUrl<ProductSummary>(pageListOf(ok));
         this.hotf = true;
       }),
     );
@@ -267,16 +268,7 @@ function currentOffset(): number {
   return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object';
-}
-
 function advertOf(reply: ReplyEnvelope): Advert {
   const adv = reply['adv'];
   return isRecord(adv) ? (adv as Advert) : {};
-}
-
-function pageList(reply: ReplyEnvelope): unknown {
-  const page = reply['page'];
-  return isRecord(page) ? page['list'] : undefined;
 }

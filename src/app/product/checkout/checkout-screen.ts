@@ -6,6 +6,7 @@ import { closeAll } from '../../shared/layer/popup-layer';
 import type { ShippingAddress } from '../../shared/models/address';
 import { DELIVERY_METHODS, DELIVERY_TIMES, DeliveryChoice } from './order-submission';
 import { PayingScreen, PaymentFlow } from './payment-flow';
+import { recordsOf } from '../../shared/reply-fields';
 
 /** The address the checkouts of new orders preselect: the first default one, else the first. */
 export function defaultAddress(list: readonly ShippingAddress[]): ShippingAddress {
@@ -61,7 +62,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   getAddresslist(): void {
     this.extendHttp.pushData('/mobile/address/getList', {}).subscribe((reply) =>
       this.extendHttp.dataProcess(reply, () => {
-        const list = Array.isArray(reply['list']) ? (reply['list'] as ShippingAddress[]) : [];
+        const list = recordsOf<ShippingAddress>(reply['list']);
         if (list.length === 0) return;
         this.objectAddress = this.preselect(list);
         this.addressList = list;

@@ -5,6 +5,7 @@ import { ExtendHttp } from '../../extend-http';
 import { settings } from '../../settings';
 import { ProductEvaluation } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
+import { pageListOf, recordsOf } from '../../shared/reply-fields';
 
 /** Every evaluation of one product, first page only. */
 @Component({
@@ -34,11 +35,7 @@ export class EvaluationListComponent implements OnInit {
   getEvaluationList(): void {
     this.extendHttp.pullData('/mobile/good/getEvaluatePage', this.objectSearch).subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const page = ok['page'] as { list?: unknown } | undefined;
-        const list = page && typeof page === 'object' ? page.list : undefined;
-        this.evaluationList = Array.isArray(list)
-          ? list.filter((row): row is ProductEvaluation => !!row && typeof row === 'object')
-          : [];
+        this.evaluationList = recordsOf<ProductEvaluation>(pageListOf(ok));
       }),
     );
   }

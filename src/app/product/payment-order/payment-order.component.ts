@@ -8,6 +8,7 @@ import { pointBackKey } from '../../shared/page';
 import type { ShippingAddress } from '../../shared/models/address';
 import { CheckoutScreen } from '../checkout/checkout-screen';
 import { chipsOf } from '../checkout/chips';
+import { isRecord } from '../../shared/reply-fields';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
 
@@ -50,9 +51,6 @@ export function payItemOf(item: OrderItem): PayItem {
     chips: chipsOf(option, spec, tgService),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function payGroupOf(group: OrderShopGroup): PayGroup {
   // A malformed entry of the reply is left out rather than breaking the screen.

@@ -8,6 +8,7 @@ import { ProductSummary } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
 import { settings } from '../../settings';
 import { PRICE_PATTERN } from './price-pattern';
+import { pageListOf } from '../../shared/reply-fields';
 
 interface ListSearch {
   id: string;
@@ -84,10 +85,7 @@ export class ProductListComponent implements OnInit {
       .subscribe((reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
           if (seq !== this.loadSeq) return;
-          const page = ok['page'] as { list?: unknown } | undefined;
-          this.productList = withImgUrl<ProductSummary>(
-            page && typeof page === 'object' ? page.list : undefined,
-          );
+          this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
           this.loadFlag = true;
           if (this.restorePending) {
             this.restorePending = false;

@@ -5,6 +5,7 @@ import { ExtendHttp } from '../../extend-http';
 import type { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../layer/popup-layer';
 import { AddressForm, AreaEntry, CityEntry, ProvinceEntry, emptyAddressForm } from '../models/address';
+import { recordsOf } from '../reply-fields';
 
 /** The checks of the address form, in order: the first failure's text, or null. */
 export function addressProblem(form: AddressForm): string | null {
@@ -19,7 +20,7 @@ export function addressProblem(form: AddressForm): string | null {
 }
 
 function listOf<T>(reply: ReplyEnvelope): T[] {
-  return Array.isArray(reply['list']) ? (reply['list'] as T[]) : [];
+  return recordsOf<T>(reply['list']);
 }
 
 /**

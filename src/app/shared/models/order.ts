@@ -1,4 +1,5 @@
 /** Orders as the backend holds them; the app only reads them and sends their `id`. */
+import { isRecord } from '../reply-fields';
 
 /** One item line of an order. Display fields are added on the screen's own copy. */
 export interface OrderItem {
@@ -83,9 +84,6 @@ export interface ShownOrderItem extends OrderItem {
   /** The option parsed from `option`; an empty record when unreadable, absent when empty. */
   option_obj?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsedJson(text: string): unknown {
   try {
