@@ -66,6 +66,8 @@ async function bindPicker(page: Page, options: Record<string, unknown>, extras =
     },
     { options, extras },
   );
+  // The uploader loads on its first call; the picker is live once it has added its file input.
+  await page.locator('#select-container input[type=file]').waitFor({ state: 'attached' });
 }
 
 const stored = (page: Page) => page.evaluate(() => (window as unknown as { __stored: Stored[] }).__stored);
