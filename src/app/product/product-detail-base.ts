@@ -29,6 +29,7 @@ import type { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
 import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './detail-back';
 import { pageListOf, recordsOf } from '../shared/reply-fields';
+import { documentWidth } from '../shared/document-width';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -171,7 +172,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => this.readQuery(query));
-    const width = document.documentElement.clientWidth || window.innerWidth;
+    const width = documentWidth();
     window.scrollTo(0, 0);
     this.minHeight = width;
     this.ossPrams = `?x-oss-process=image/resize,m_fixed,w_${width},h_${width},limit_0`;

@@ -21,6 +21,7 @@ import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
+import { documentWidth } from '../../shared/document-width';
 
 const RESTORE_POLL_MS = 50;
 const CAROUSEL_DELAY_MS = 300;
@@ -82,8 +83,7 @@ export class IndexComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.probeLogin();
 
-    // The viewport's width without forcing a layout of the page.
-    const width = window.innerWidth;
+    const width = documentWidth();
     this.imgMinHeight1 = (260 * width) / 750;
     this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
 
