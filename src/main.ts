@@ -9,8 +9,9 @@ import { installUploadFile } from './ossupload/install';
 import { createRuntime } from './runtime';
 
 async function main(): Promise<void> {
-  // The start address shows the home screen: fetch its area while the settings load.
-  if (/^#?\/?(index(\/|$)|$)/.test(location.hash)) void import('./app/index/index.module');
+  // The router asks for the first screen's area only once it has started: fetch it now, while
+  // the settings load.
+  START_AREAS.find(([address]) => address.test(location.hash))?.[1]().catch(() => undefined);
   // The simulated runtime is the only one this build has: fetch it alongside too.
   void import('./runtime/simulated');
   const settings = await loadSettings();
@@ -24,6 +25,25 @@ async function main(): Promise<void> {
   enableProdMode();
   await platformBrowser().bootstrapModule(AppModule);
 }
+
+/** The areas of the screens an app start (or a shared link) opens most, by start address. */
+const START_AREAS: [RegExp, () => Promise<unknown>][] = [
+  [/^#?\/?(index(\/|\?|$)|$)/, () => import('./app/index/index.module')],
+  [
+    /^#\/product\/product-detail(\/|\?|$)/,
+    () =>
+      Promise.all([
+        import('./app/product/product.module'),
+        import('./app/product/product-detail-screens.module'),
+      ]),
+  ],
+  [
+    /^#\/product\/(place-order|payment-order)/,
+    () =>
+      Promise.all([import('./app/product/product.module'), import('./app/product/checkout-screens.module')]),
+  ],
+  [/^#\/shopping-cart(\/|\?|$)/, () => import('./app/shopping-cart/shoppingCart.module')],
+];
 
 /** Opens the connection to an origin the first screen will call, while the app starts. */
 function preconnect(address: string, crossOrigin: 'anonymous' | 'use-credentials'): void {
