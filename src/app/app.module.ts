@@ -32,7 +32,7 @@ import { ShareDownComponent } from './share-down/share-down.component';
   // bundle they would be loaded before the first screen, which has none.
   imports: [BrowserModule, AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: false }),
     // Browser animations, with the engine loaded only when a screen first animates.
     provideAnimationsAsync(),
     provideHttpClient(),
