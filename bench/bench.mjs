@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { addCompileHints } from '../scripts/compile-hints.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 const DEBUG_PORT = 9333;
@@ -25,6 +26,7 @@ function build() {
     process.stderr.write(result.stderr);
     throw new Error('build failed');
   }
+  addCompileHints();
   const estimates = new Map();
   const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
   for (const line of plain.split('\n')) {

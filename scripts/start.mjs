@@ -3,7 +3,7 @@
 import { ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
-if (run('npx ng build') !== 0) process.exit(1);
+if (run('npm run build --silent') !== 0) process.exit(1);
 
 const { startStandIn } = await import('../server/main.mjs');
 const apiPort = Number(process.env.API_PORT ?? 8301);

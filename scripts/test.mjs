@@ -47,7 +47,7 @@ async function main() {
   const lintFailed = run('npx ng lint') !== 0 || run('npx prettier --check . --log-level warn') !== 0;
 
   stage('build');
-  if (run('npx ng build') !== 0) {
+  if (run('npm run build --silent') !== 0) {
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
