@@ -34,7 +34,12 @@ import { DeliveryChoice } from './order-submission';
     @if (!readonly) {
       <label class="row remark">
         <span class="label">买家留言</span>
-        <input type="text" placeholder="选填：给卖家留言" [(ngModel)]="target.remark" />
+        <input
+          type="text"
+          placeholder="选填：给卖家留言"
+          [value]="target.remark ?? ''"
+          (input)="target.remark = field($event).value"
+        />
       </label>
     }
   `,
@@ -46,4 +51,9 @@ export class CheckoutDeliveryComponent {
   @Input({ required: true }) target!: DeliveryChoice;
   @Input() readonly = false;
   @Input() couponText = '请选择优惠券';
+
+  // A plain binding: one forms directive per cart line would weigh on the screen's first drawing.
+  field(event: Event): HTMLInputElement {
+    return event.target as HTMLInputElement;
+  }
 }

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { DialogAddAddressModule } from '../../shared/dialog-add-address/dialog-add-address.module';
 import { PriceModule } from '../../shared/price.pipe';
@@ -17,7 +16,7 @@ import { CheckoutPayTypeComponent } from './checkout-pay-type.component';
     CheckoutPayTypeComponent,
     CheckoutOverlaysComponent,
   ],
-  imports: [FormsModule, SharedModule, PriceModule, DialogAddAddressModule],
+  imports: [SharedModule, PriceModule, DialogAddAddressModule],
   exports: [
     CheckoutAddressComponent,
     CheckoutDeliveryComponent,
