@@ -15,7 +15,7 @@ import { addCompileHints } from '../scripts/compile-hints.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 const DEBUG_PORT = 9333;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
 
 /** Builds with stats and reads the build's own transfer estimates per output file. */
@@ -129,8 +129,8 @@ async function logIn(page, api) {
   );
 }
 
-/** The longest task while ticking and changing quantities in a cart of 50 lines. */
-async function cartInteraction(context, app, bucket) {
+/** The longest task while ticking and changing quantities in a cart of 50 lines, at a CPU slowdown. */
+async function cartInteraction(context, app, bucket, slowdown) {
   const page = await context.newPage();
   await page.goto(`${app}/#/share-down`);
   await page.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(50, bucket));
@@ -143,18 +143,24 @@ async function cartInteraction(context, app, bucket) {
     }).observe({ type: 'longtask' });
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const ticks = page.locator('app-shoppin-cart .tick');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  // Taps are dispatched from the page, one task each, so that the test driver's own work (finding
+  // the element, checking what is under the pointer) is not counted as the app's.
+  const tap = (selector, index) =>
+    page.evaluate(
+      ([s, i]) =>
+        new Promise((done) =>
+          setTimeout(() => {
+            document.querySelectorAll(s)[i].click();
+            requestAnimationFrame(() => setTimeout(done, 50));
+          }),
+        ),
+      [selector, index],
+    );
   for (let i = 0; i < 5; i++) {
-    await ticks.nth(i * 3).click();
-    await page
-      .locator('app-shoppin-cart .plus')
-      .nth(i * 7)
-      .click();
-    await page
-      .locator('app-shoppin-cart .minus')
-      .nth(i * 7)
-      .click();
+    await tap('app-shoppin-cart .tick', i * 3);
+    await tap('app-shoppin-cart .plus', i * 7);
+    await tap('app-shoppin-cart .minus', i * 7);
   }
   await page.waitForTimeout(300);
   const longest = await page.evaluate(() => window.__longest);
@@ -251,7 +257,7 @@ async function main() {
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
-      // Scores wander from run to run: the median of three is reported, with the range.
+      // Scores wander from run to run on a shared machine: the median is reported, with the range.
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
         // Local storage stays (the cart); the HTTP cache goes, so every run is a cold load.
@@ -271,7 +277,8 @@ async function main() {
       });
     }
     const heap = await heapAfterWalk(context, app);
-    const longest = await cartInteraction(context, app, bucket);
+    const longest = await cartInteraction(context, app, bucket, 1);
+    const longestSlowed = await cartInteraction(context, app, bucket, 4);
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -287,9 +294,10 @@ async function main() {
       );
     }
     console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);
+    const over = (ms) => `${Math.round(ms)} ms` + (ms === 0 ? ' (no task over 50 ms)' : '');
     console.log(
-      `Longest task ticking and changing quantities in a cart of 50 lines (CPU ×4): ${Math.round(longest)} ms` +
-        (longest === 0 ? ' (no task over 50 ms)' : ''),
+      `Longest task ticking and changing quantities in a cart of 50 lines: ${over(longest)}; ` +
+        `with the CPU slowed ×4: ${over(longestSlowed)}`,
     );
   } finally {
     await context.close();
