@@ -11,5 +11,6 @@ function measure(): number {
 }
 
 export function documentWidth(): number {
-  return width;
+  // A web view not yet laid out at start reports 0: measure again then.
+  return width || (width = measure());
 }
