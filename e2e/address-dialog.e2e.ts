@@ -1,7 +1,8 @@
 // The add-address dialog as the buy-now checkout hosts it for a user without addresses.
 import type { Page } from '@playwright/test';
 
-import { NEW_USER, list, logIn, product } from './checkout-helpers';
+import { list, product } from './catalogue-support';
+import { NEW_USER, logIn } from './checkout-helpers';
 import { expect, test, toast, type StandIn } from './fixtures';
 
 const SAVE = '/mobile/address/save';

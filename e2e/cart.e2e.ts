@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { logIn, list, product, record, route, seedStorage, sent, storage } from './checkout-helpers';
+import { list, product } from './catalogue-support';
+import { logIn, record, route, seedStorage, sent, storage } from './checkout-helpers';
 import { expect, test, toast } from './fixtures';
 
 const groups = (page: Page) => page.locator('app-shoppin-cart .group');

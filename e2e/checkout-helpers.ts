@@ -13,32 +13,6 @@ export async function logIn(page: Page, standIn: StandIn, mobile = SEED_USER): P
   expect((await reply.json()).code).toBe('0');
 }
 
-export interface Named {
-  name: string;
-  original_price?: number | string;
-  [field: string]: unknown;
-}
-
-export interface Pg {
-  id: number;
-  sid: number;
-  name: string;
-  price: number | string;
-  shopname: string;
-  sowing_map_url: string;
-  option?: string;
-  specifications?: string;
-  tg_service?: string;
-}
-
-/** The product as the stand-in's catalogue holds it. */
-export async function product(standIn: StandIn, id: number): Promise<Pg> {
-  const reply = await fetch(`${standIn.api}/mobile/good/getDetail?id=${id}`).then((r) => r.json());
-  return reply.pg as Pg;
-}
-
-export const list = (text: string | undefined): Named[] => (text ? JSON.parse(text) : []);
-
 /** Puts a cart into storage before the first page of the test loads (once, not on reloads). */
 export async function seedStorage(page: Page, key: string, text: string): Promise<void> {
   await page.addInitScript(

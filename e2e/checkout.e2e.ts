@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
 
-import { NEW_USER, list, logIn, orderAtStandIn, product, record, route, sent } from './checkout-helpers';
+import { list, product } from './catalogue-support';
+import { NEW_USER, logIn, orderAtStandIn, record, route, sent } from './checkout-helpers';
 import { expect, pressBack, test, toast } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-place-order');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { list, logIn, orderAtStandIn, product, record, route, sent } from './checkout-helpers';
+import { list, product } from './catalogue-support';
+import { logIn, orderAtStandIn, record, route, sent } from './checkout-helpers';
 import { expect, pressBack, test, toast } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-payment-order');

@@ -1,41 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect, pressBack, test, toast } from './fixtures';
+import { Named, Pg, list, product } from './catalogue-support';
+import { logIn, storage } from './checkout-helpers';
+import { expect, pressBack, test, toast } from './fixtures';
 
-interface Named {
-  name: string;
-  original_price?: number | string;
-  img?: string;
-  [field: string]: unknown;
-}
-
-interface Pg {
-  id: number;
-  sid: number;
-  name: string;
-  price: number | string;
-  shopname: string;
-  sowing_map_url: string;
-  option?: string;
-  specifications?: string;
-  tg_service?: string;
-  evalCount: number;
-  evalList: { head_url?: string | null; nickname: string }[];
-}
-
-/** The product as the stand-in serves it, so that expectations follow the seed. */
-async function product(standIn: StandIn, id: number): Promise<Pg> {
-  const reply = await fetch(`${standIn.api}/mobile/good/getDetail?id=${id}`).then((r) => r.json());
-  return reply.pg as Pg;
-}
-
-const list = (text: string | undefined): Named[] => (text ? JSON.parse(text) : []);
 const firstPicture = (pg: Pg) => pg.sowing_map_url.split(',')[0];
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
-
-function storage(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
 
 async function openDetail(page: Page, open: (h: string) => Promise<void>, query: string, name: string) {
   await open(`#/product/product-detail?${query}`);
@@ -45,18 +15,6 @@ async function openDetail(page: Page, open: (h: string) => Promise<void>, query:
 const sheet = (page: Page) => page.locator('app-popup-bottom.sheet');
 const chip = (page: Page, group: string, name: string) =>
   sheet(page).locator(`.${group} .chip`, { hasText: new RegExp(`^\\s*${name}\\s*$`) });
-
-/** Logs the browser in (password login of the seeded user) from a page of the app. */
-async function logIn(page: Page, standIn: StandIn): Promise<void> {
-  await page.goto(`${standIn.app}/#/share-down`);
-  const code = await page.evaluate(async (api) => {
-    const reply = await fetch(`${api}/mobile/login?mobile=13800000000&pwd=b42b466303edfd2f2fdf111cccda34ba`, {
-      credentials: 'include',
-    });
-    return (await reply.json()).code;
-  }, standIn.api);
-  expect(code).toBe('0');
-}
 
 test.describe('adding to the cart', () => {
   test('the same choice added twice is one line with both quantities', async ({ page, open, standIn }) => {
