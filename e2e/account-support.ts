@@ -57,16 +57,13 @@ export function route(page: Page): string {
   return new URL(page.url()).hash.replace(/^#/, '').split('?')[0];
 }
 
-/** Logs in with the password form and waits for the home screen. */
-/**
- * Switches the login screen's form. The screen redraws on the next frame (change detection is
- * coalesced), so the switch is done once the other form's field is there.
- */
+/** Switches the login screen's form; done once the other form's field is there. */
 export async function switchLoginForm(page: Page, to: 'password' | 'code') {
   await page.getByText(to === 'password' ? '使用密码登录' : '使用验证码登录').click();
   await expect(page.getByPlaceholder(to === 'password' ? '请输入密码' : '请输入验证码')).toBeVisible();
 }
 
+/** Logs in with the password form and waits for the home screen. */
 export async function passwordLogin(page: Page, open: (hash: string) => Promise<void>, user = USER) {
   await open('#/login');
   await switchLoginForm(page, 'password');

@@ -40,7 +40,7 @@ export abstract class SummaryListScreen implements OnInit {
       this.extendHttp.dataProcess(reply, (ok) => {
         this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
         this.loadFlag = true;
-        // Draw the list first (change detection is coalesced), then move the page.
+        // Draw the list first (a reply is drawn only after its handler), then move the page.
         this.cdr.detectChanges();
         window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
       }),

@@ -100,7 +100,7 @@ export class ClassOneLevelComponent implements OnInit {
     return first;
   }
 
-  /** Draws the new tiles now (change detection is coalesced), then puts both panes back. */
+  /** Draws the new tiles now (a reply is drawn only after its handler), then puts both panes back. */
   private restorePanes(): void {
     this.cdr.detectChanges();
     const left = this.scrollLeftTop;

@@ -101,7 +101,7 @@ export class IndexComponent implements OnInit, OnDestroy {
       this.poll = setInterval(() => {
         if (!this.allLoaded()) return;
         this.stopPoll();
-        // Change detection is coalesced: draw the parts now, so the page is as tall as it will be.
+        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
         this.cdr.detectChanges();
         window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
       }, RESTORE_POLL_MS);

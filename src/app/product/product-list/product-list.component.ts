@@ -89,7 +89,7 @@ export class ProductListComponent implements OnInit {
           this.loadFlag = true;
           if (this.restorePending) {
             this.restorePending = false;
-            // Draw the rows first (change detection is coalesced), then move the page.
+            // Draw the rows first (a reply is drawn only after its handler), then move the page.
             this.cdr.detectChanges();
             window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
           }
