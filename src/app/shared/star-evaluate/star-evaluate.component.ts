@@ -15,18 +15,7 @@ import { drawStars } from './star-rating';
       width: 16px;
       height: 16px;
       background: linear-gradient(90deg, var(--accent) var(--fill), #ddd var(--fill));
-      clip-path: polygon(
-        50% 0,
-        61% 35%,
-        98% 35%,
-        68% 57%,
-        79% 91%,
-        50% 70%,
-        21% 91%,
-        32% 57%,
-        2% 35%,
-        39% 35%
-      );
+      clip-path: var(--star-shape);
     }
   `,
   // The stars are drawn outside the template, so the styles cannot be scoped to it.

@@ -27,18 +27,7 @@ export function starRow(score: unknown): number[] {
       width: 12px;
       height: 12px;
       background: #ddd;
-      clip-path: polygon(
-        50% 0,
-        61% 35%,
-        98% 35%,
-        68% 57%,
-        79% 91%,
-        50% 70%,
-        21% 91%,
-        32% 57%,
-        2% 35%,
-        39% 35%
-      );
+      clip-path: var(--star-shape);
     }
     .star-icon.lit {
       background: var(--accent);
