@@ -117,10 +117,14 @@ export const test = base.extend<Fixtures, { worker: StandIn }>({
   },
 });
 
-/** The simulated runtime's record of what the page asked of it. */
+/**
+ * The simulated runtime's record of what the page asked of it; empty while the page has not yet
+ * installed the runtime (it does so after the settings load), so that polls wait for it.
+ */
 export function runtimeRecord(page: Page): Promise<Record<string, unknown[]>> {
   return page.evaluate(
-    () => (window as unknown as { __runtime: { record: Record<string, unknown[]> } }).__runtime.record,
+    () =>
+      (window as unknown as { __runtime?: { record: Record<string, unknown[]> } }).__runtime?.record ?? {},
   );
 }
 
