@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-order-all',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class OrderAllComponent extends ScaffoldScreen {
-  readonly title = '全部订单';
-  readonly queryNames = [] as const;
+export class OrderAllComponent extends OrderListScreen {
+  readonly kind = 'all' as const;
 }

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-order-refund',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class OrderRefundComponent extends ScaffoldScreen {
-  readonly title = '退款/售后';
-  readonly queryNames = [] as const;
+export class OrderRefundComponent extends OrderListScreen {
+  readonly kind = 'after-sale' as const;
 }

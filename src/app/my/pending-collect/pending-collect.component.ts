@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-pending-collect',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class PendingCollectComponent extends ScaffoldScreen {
-  readonly title = '待收货';
-  readonly queryNames = [] as const;
+export class PendingCollectComponent extends OrderListScreen {
+  readonly kind = '2' as const;
 }

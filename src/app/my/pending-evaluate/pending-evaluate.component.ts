@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-pending-evaluate',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class PendingEvaluateComponent extends ScaffoldScreen {
-  readonly title = '待评价';
-  readonly queryNames = [] as const;
+export class PendingEvaluateComponent extends OrderListScreen {
+  readonly kind = '3' as const;
 }

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-pending-payment',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class PendingPaymentComponent extends ScaffoldScreen {
-  readonly title = '待付款';
-  readonly queryNames = [] as const;
+export class PendingPaymentComponent extends OrderListScreen {
+  readonly kind = '0' as const;
 }

@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-pending-send',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../orders/order-list.html',
+  styleUrl: '../orders/order-list.scss',
   standalone: false,
 })
-export class PendingSendComponent extends ScaffoldScreen {
-  readonly title = '待发货';
-  readonly queryNames = [] as const;
+export class PendingSendComponent extends OrderListScreen {
+  readonly kind = '1' as const;
+
+  /** The order now waits in the after-sale list. */
+  protected override afterRefund(): void {
+    void this.router.navigate(['/my/order-refund']);
+  }
 }

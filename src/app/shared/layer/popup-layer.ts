@@ -13,6 +13,8 @@ export interface ConfirmOptions {
   content: string;
   /** Shows an information icon before the text. */
   infoIcon?: boolean;
+  /** Plain text of a second, indented paragraph under the body. */
+  note?: string;
   title?: string;
   /** Button labels, left to right; defaults to "确定" and "取消". */
   buttons?: string[];
@@ -72,6 +74,7 @@ export function confirm(options: ConfirmOptions): LayerHandle {
   const body = element('div', 'layer-body');
   if (options.infoIcon) body.appendChild(element('i', 'layer-icon layer-icon-info'));
   body.appendChild(element('span', 'layer-text', options.content));
+  if (options.note) body.appendChild(element('p', 'layer-note', options.note));
   box.appendChild(body);
   const row = element('div', 'layer-buttons');
   (options.buttons ?? ['确定', '取消']).forEach((label, index) => {
@@ -130,6 +133,7 @@ function injectStyles(): void {
 .layer-confirm{width:80%;max-width:320px;background:#fff;border-radius:8px;overflow:hidden;color:#333}
 .layer-title{margin:0;padding:14px 16px 0;font-size:16px;text-align:center}
 .layer-body{padding:22px 18px;text-align:center;line-height:1.5}
+.layer-note{margin:6px 0 0;padding-left:2em;text-align:left;color:#666;font-size:13px}
 .layer-buttons{display:flex;border-top:1px solid #eee}
 .layer-btn{flex:1;height:46px;border:0;background:#fff;color:#666;font-size:16px}
 .layer-btn+.layer-btn{border-left:1px solid #eee}

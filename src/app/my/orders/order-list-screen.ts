@@ -1,0 +1,199 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ExtendHttp, Params } from '../../extend-http';
+import { ReplyEnvelope } from '../../reply-envelope';
+import { closeAll, confirm, toast } from '../../shared/layer/popup-layer';
+import { Order } from '../../shared/models/order';
+import { pointBackKey } from '../../shared/page';
+import { isRecord } from '../../shared/reply-fields';
+import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
+import { REFUND_REASONS, RefundApplication, emptyRefund, refundBody, refundProblem } from './refund-application';
+
+export interface OrderTab {
+  text: string;
+  link: string;
+  kind: OrderListKind;
+}
+
+const STATE_TABS: OrderTab[] = [
+  { text: '待付款', link: '/my/pending-payment', kind: '0' },
+  { text: '待发货', link: '/my/pending-send', kind: '1' },
+  { text: '待收货', link: '/my/pending-collect', kind: '2' },
+  { text: '待评价', link: '/my/pending-evaluate', kind: '3' },
+];
+const FAMILY_TABS: OrderTab[] = [{ text: '全部', link: '/my/order-all', kind: 'all' }, ...STATE_TABS];
+const AFTER_SALE_TABS: OrderTab[] = [
+  ...STATE_TABS,
+  { text: '退款/售后', link: '/my/order-refund', kind: 'after-sale' },
+];
+
+const FILTERS: Record<OrderListKind, string> = {
+  all: '',
+  'after-sale': 'tuikuan',
+  '0': '0',
+  '1': '1',
+  '2': '2',
+  '3': '3',
+};
+
+/**
+ * One member of the order list family: the header, the tab row, the load, the cards and the
+ * order actions under one guard. Members differ only in their kind (filter, card) and in what
+ * follows a successful refund application.
+ */
+@Directive()
+export abstract class OrderListScreen implements OnInit {
+  abstract readonly kind: OrderListKind;
+
+  protected readonly extendHttp = inject(ExtendHttp);
+  protected readonly router = inject(Router);
+  protected readonly route = inject(ActivatedRoute);
+
+  list: ShownOrder[] = [];
+  loadFlag = false;
+  /** The action guard: true while no action request is under way. */
+  submitFlag = true;
+  maskLoadState = false;
+  returnState = false;
+  returnObject: RefundApplication = emptyRefund();
+  readonly refundReasons = REFUND_REASONS;
+
+  /** Only the latest load may fill the list: the rows always match the last action. */
+  private loadSeq = 0;
+
+  get tabs(): OrderTab[] {
+    return this.kind === 'after-sale' ? AFTER_SALE_TABS : FAMILY_TABS;
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getList();
+  }
+
+  getList(): void {
+    const seq = ++this.loadSeq;
+    this.extendHttp
+      .pushData('/mobile/order/findPage', { start: '1', state: FILTERS[this.kind] })
+      .subscribe((reply) => {
+        if (seq !== this.loadSeq) return;
+        this.extendHttp.dataProcess(reply, () => {
+          const page = reply['page'];
+          this.list = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
+          this.loadFlag = true;
+        });
+      });
+  }
+
+  /** A card button's action. */
+  act(action: OrderAction, card: ShownOrder): void {
+    switch (action) {
+      case 'cancel':
+        return this.cannelOrder(card.id);
+      case 'pay':
+        return this.pay(card.id, '0');
+      case 'refund':
+        return this.refund(card.order);
+      case 'extend':
+        return this.extendReceipt(card.order);
+      case 'confirm':
+        return this.confirmReceipt(card.order);
+      default:
+        return;
+    }
+  }
+
+  cannelOrder(id: string): void {
+    this.confirmThen('您确定要取消订单吗？', undefined, () =>
+      this.send('/mobile/order/cancel', { id }, () => {
+        toast('取消成功', 'success');
+        this.getList();
+      }),
+    );
+  }
+
+  pay(id: string, state: string): void {
+    void this.router.navigate(['/product/payment-order'], { queryParams: { orderId: id, orderState: state } });
+  }
+
+  refund(order: Order): void {
+    this.returnObject = emptyRefund(idOf(order));
+    this.maskLoadState = true;
+    this.returnState = true;
+  }
+
+  btnOk(): void {
+    if (!this.submitFlag) return;
+    const problem = refundProblem(this.returnObject);
+    if (problem) {
+      toast(problem, 'fail');
+      return;
+    }
+    this.send('/mobile/order/applicationForRefund', { ...refundBody(this.returnObject) }, () => {
+      this.btnCancel();
+      toast('退款申请已提交，请等待！', 'success');
+      this.afterRefund();
+    });
+  }
+
+  btnCancel(): void {
+    this.returnState = false;
+    this.maskLoadState = false;
+  }
+
+  changeMaskLoad(): void {
+    this.btnCancel();
+  }
+
+  extendReceipt(order: Order): void {
+    this.confirmThen('您确定要延长收货时间吗？', '确认后将延长7天', () =>
+      this.send('/mobile/order/yanchangTime', { id: idOf(order) }, () => {
+        toast('操作成功', 'success');
+        this.getList();
+      }),
+    );
+  }
+
+  confirmReceipt(order: Order): void {
+    this.confirmThen('您确定要收货吗？', undefined, () =>
+      this.send('/mobile/order/queren', { id: idOf(order) }, () => {
+        toast('操作成功', 'success');
+        this.getList();
+      }),
+    );
+  }
+
+  /** What follows a successful refund application: this list shows the order's new state. */
+  protected afterRefund(): void {
+    this.getList();
+  }
+
+  private confirmThen(content: string, note: string | undefined, run: () => void): void {
+    if (!this.submitFlag) return;
+    confirm({
+      content,
+      note,
+      infoIcon: true,
+      onButton: (index) => {
+        if (index !== 0) return;
+        closeAll();
+        if (this.submitFlag) run();
+      },
+    });
+  }
+
+  /** Sends one action under the guard; the guard opens again with any reply or without one. */
+  private send(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+    this.submitFlag = false;
+    this.extendHttp.pushData(path, params).subscribe({
+      next: (reply) => {
+        this.submitFlag = true;
+        this.extendHttp.dataProcess(reply, onOk);
+      },
+      error: () => (this.submitFlag = true),
+    });
+  }
+}
+
+const idOf = (order: Order): string =>
+  typeof order.id === 'string' || typeof order.id === 'number' ? String(order.id) : '';
