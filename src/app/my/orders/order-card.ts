@@ -1,6 +1,13 @@
 /** What an order card of each order list shows: label, extra lines and buttons. */
 import { isRecord } from '../../shared/reply-fields';
-import { Order, ShownOrderItem, addItemDisplayFields, stateCode, stateLabel, stateLines } from '../../shared/models/order';
+import {
+  Order,
+  ShownOrderItem,
+  addItemDisplayFields,
+  stateCode,
+  stateLabel,
+  stateLines,
+} from '../../shared/models/order';
 
 /** The members of the order list family, by the filter they send. */
 export type OrderListKind = 'all' | 'after-sale' | '0' | '1' | '2' | '3';

@@ -8,7 +8,13 @@ import { Order } from '../../shared/models/order';
 import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
 import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
-import { REFUND_REASONS, RefundApplication, emptyRefund, refundBody, refundProblem } from './refund-application';
+import {
+  REFUND_REASONS,
+  RefundApplication,
+  emptyRefund,
+  refundBody,
+  refundProblem,
+} from './refund-application';
 
 export interface OrderTab {
   text: string;
@@ -113,7 +119,9 @@ export abstract class OrderListScreen implements OnInit {
   }
 
   pay(id: string, state: string): void {
-    void this.router.navigate(['/product/payment-order'], { queryParams: { orderId: id, orderState: state } });
+    void this.router.navigate(['/product/payment-order'], {
+      queryParams: { orderId: id, orderState: state },
+    });
   }
 
   refund(order: Order): void {
