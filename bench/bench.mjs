@@ -168,6 +168,37 @@ async function cartInteraction(context, app, bucket, slowdown) {
   return longest;
 }
 
+/** The longest task while switching between the five order tabs and back, at a CPU slowdown. */
+async function orderTabsInteraction(context, app, slowdown) {
+  const page = await context.newPage();
+  await page.goto(`${app}/#/my/order-all`);
+  await page.locator('app-order-all section.order').nth(19).waitFor();
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  // "待付款" … "待评价", then "全部" again, twice; each tap waits for its list to arrive.
+  for (const index of [1, 2, 3, 4, 0, 1, 2, 3, 4, 0]) {
+    await page.evaluate(
+      (i) =>
+        new Promise((done) =>
+          setTimeout(() => {
+            document.querySelectorAll('.tabs a')[i].click();
+            setTimeout(done, 600);
+          }),
+        ),
+      index,
+    );
+  }
+  const longest = await page.evaluate(() => window.__longest);
+  await page.close();
+  return longest;
+}
+
 async function heapAfterWalk(context, app) {
   const page = await context.newPage();
   const screens = [
@@ -254,6 +285,7 @@ async function main() {
       'product detail': `${app}/#/product/product-detail?id=1`,
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
       'cart checkout': `${app}/#/product/place-order-more`,
+      'all orders (20)': `${app}/#/my/order-all`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
@@ -279,6 +311,7 @@ async function main() {
     const heap = await heapAfterWalk(context, app);
     const longest = await cartInteraction(context, app, bucket, 1);
     const longestSlowed = await cartInteraction(context, app, bucket, 4);
+    const longestTabs = await orderTabsInteraction(context, app, 4);
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -299,6 +332,7 @@ async function main() {
       `Longest task ticking and changing quantities in a cart of 50 lines: ${over(longest)}; ` +
         `with the CPU slowed ×4: ${over(longestSlowed)}`,
     );
+    console.log(`Longest task switching the order tabs and back, CPU slowed ×4: ${over(longestTabs)}`);
   } finally {
     await context.close();
     await standIn.close();

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../../extend-http';
@@ -34,6 +34,10 @@ const AFTER_SALE_TABS: OrderTab[] = [
   { text: '退款/售后', link: '/my/order-refund', kind: 'after-sale' },
 ];
 
+/** Cards drawn in the first task of a first load, then in each task after it. */
+const FIRST_SLICE = 3;
+const SLICE = 4;
+
 const FILTERS: Record<OrderListKind, string> = {
   all: '',
   'after-sale': 'tuikuan',
@@ -49,7 +53,7 @@ const FILTERS: Record<OrderListKind, string> = {
  * follows a successful refund application.
  */
 @Directive()
-export abstract class OrderListScreen implements OnInit {
+export abstract class OrderListScreen implements OnInit, OnDestroy {
   abstract readonly kind: OrderListKind;
 
   protected readonly extendHttp = inject(ExtendHttp);
@@ -67,6 +71,7 @@ export abstract class OrderListScreen implements OnInit {
 
   /** Only the latest load may fill the list: the rows always match the last action. */
   private loadSeq = 0;
+  private fillTimer?: ReturnType<typeof setTimeout>;
 
   get tabs(): OrderTab[] {
     return this.kind === 'after-sale' ? AFTER_SALE_TABS : FAMILY_TABS;
@@ -77,6 +82,10 @@ export abstract class OrderListScreen implements OnInit {
     this.getList();
   }
 
+  ngOnDestroy(): void {
+    clearTimeout(this.fillTimer);
+  }
+
   getList(): void {
     const seq = ++this.loadSeq;
     this.extendHttp
@@ -85,10 +94,20 @@ export abstract class OrderListScreen implements OnInit {
         if (seq !== this.loadSeq) return;
         this.extendHttp.dataProcess(reply, () => {
           const page = reply['page'];
-          this.list = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
+          const orders = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
+          // A first load draws a few cards per task, so that opening a long list never blocks
+          // the page; a reload replaces the shown cards at once and keeps the scroll position.
+          clearTimeout(this.fillTimer);
+          if (this.list.length === 0) this.fill(orders, FIRST_SLICE);
+          else this.list = orders;
           this.loadFlag = true;
         });
       });
+  }
+
+  private fill(orders: ShownOrder[], count: number): void {
+    this.list = orders.length > count ? orders.slice(0, count) : orders;
+    if (orders.length > count) this.fillTimer = setTimeout(() => this.fill(orders, count + SLICE));
   }
 
   /** A card button's action. */
