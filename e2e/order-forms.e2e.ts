@@ -37,6 +37,11 @@ test.describe('after receipt', () => {
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(shipped).toHaveCount(0);
     expect((await orderAtStandIn(page, standIn, 116)).state).toBe('3');
+    const actions = (await standIn.log()).filter((r) => /yanchangTime|queren/.test(r.path));
+    expect(actions.map((r) => [r.method, r.path, r.params])).toEqual([
+      ['POST', '/mobile/order/yanchangTime', [['id', '116']]],
+      ['POST', '/mobile/order/queren', [['id', '116']]],
+    ]);
 
     await page.locator('.tabs a', { hasText: '待评价' }).click();
     await card(page, no(116)).getByRole('link', { name: '去评价' }).click();

@@ -312,11 +312,7 @@ test.describe('the order actions', () => {
     ]);
   });
 
-  test('a request without a reply opens the guard again; a reload overtaken by a later one is ignored', async ({
-    page,
-    open,
-    standIn,
-  }) => {
+  test('a request without a reply opens the guard again', async ({ page, open, standIn }) => {
     await logIn(page, standIn);
     await open('#/my/pending-payment');
     await expect(cards(page)).toHaveCount(2);
@@ -324,22 +320,12 @@ test.describe('the order actions', () => {
     await card(page, no(106)).getByRole('button', { name: '取消订单' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('系统繁忙，操作失败');
+    await expect(cards(page)).toHaveCount(2);
 
-    // The reload after this cancel is held and answers after the next one.
-    await standIn.fault({ path: '/mobile/order/findPage', kind: 'hold', times: 1 });
     await card(page, no(106)).getByRole('button', { name: '取消订单' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await standIn.log('/mobile/order/findPage')).length).toBe(2);
-    await card(page, no(101)).getByRole('button', { name: '取消订单' }).click();
-    await confirmation(page).getByRole('button', { name: '确定' }).click();
-    await expect(page.locator('.empty')).toBeVisible();
-    await standIn.release('/mobile/order/findPage');
-    await page.waitForTimeout(300);
-    await expect(cards(page)).toHaveCount(0);
-    expect(await sent(standIn, '/mobile/order/cancel')).toEqual([
-      { id: '106' },
-      { id: '106' },
-      { id: '101' },
-    ]);
+    await expect(toast(page).last()).toHaveText('取消成功');
+    await expect(cards(page)).toHaveCount(1);
+    expect(await sent(standIn, '/mobile/order/cancel')).toEqual([{ id: '106' }, { id: '106' }]);
   });
 });

@@ -29,8 +29,11 @@ function fakeHttp() {
   return http;
 }
 
-function screen<T>(type: new () => T, query: Record<string, string> = {}) {
-  const http = fakeHttp();
+function screen<T, H = ReturnType<typeof fakeHttp>>(
+  type: new () => T,
+  query: Record<string, string> = {},
+  http: H = fakeHttp() as H,
+) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -49,6 +52,36 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   closeAll();
+});
+
+describe('the list load', () => {
+  const page = (ids: number[]) =>
+    ({
+      code: '0',
+      message: '成功',
+      page: { list: ids.map((id) => ({ id, order_id: `KS${id}`, state: '0', shopList: [] })) },
+    }) as unknown as ReplyEnvelope;
+
+  it('shows the latest load whatever order the replies come in, a long first one a few cards per task', () => {
+    const replies: Subject<ReplyEnvelope>[] = [];
+    const http = {
+      pushData: () => {
+        const reply = new Subject<ReplyEnvelope>();
+        replies.push(reply);
+        return reply;
+      },
+      dataProcess: (reply: ReplyEnvelope, onOk: (r: ReplyEnvelope) => void) => onOk(reply),
+    };
+    const { instance } = screen(OrderAllComponent, {}, http);
+    instance.getList();
+    instance.getList();
+    const ids = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
+    replies[1].next(page(ids));
+    expect(instance.list.length).toBeLessThan(ids.length);
+    replies[0].next(page([99]));
+    vi.runAllTimers();
+    expect(instance.list.map((card) => card.id)).toEqual(ids.map(String));
+  });
 });
 
 describe('the refund popup', () => {
