@@ -11,7 +11,8 @@ const FIRST_PAGE = 20;
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
   const db = () => standIn.db;
-  const coupons = () => /** @type {{ list: any[], codes: any[] }} */ (db().coupons ?? { list: [], codes: [] });
+  const coupons = () =>
+    /** @type {{ list: any[], codes: any[] }} */ (db().coupons ?? { list: [], codes: [] });
 
   route(api, 'POST', '/mobile/login/exit', (params, ctx) => {
     requireUser(ctx);
@@ -51,7 +52,9 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/coupon/findPage', ({ start, state = '0' }, ctx) => {
     const user = requireUser(ctx);
     if (state !== '0' && state !== '1') return fail('状态不正确');
-    const mine = coupons().list.filter((c) => String(c.user_id) === String(user.id) && String(c.state) === state);
+    const mine = coupons().list.filter(
+      (c) => String(c.user_id) === String(user.id) && String(c.state) === state,
+    );
     const number = Math.max(1, Number.parseInt(start ?? '1', 10) || 1);
     const list = mine.slice((number - 1) * FIRST_PAGE, number * FIRST_PAGE).map(shownCoupon);
     return ok({ page: { list, pageNumber: number, pageSize: FIRST_PAGE, totalRow: mine.length } });

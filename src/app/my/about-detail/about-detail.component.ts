@@ -14,7 +14,7 @@ const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保�
       <a id="btn-back" class="back" routerLink="/my/about" aria-label="返回"></a>
       <h1>{{ title }}</h1>
     </header>
-    <div class="content" [innerHTML]="info.content | safeHtml"></div>
+    <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
   `,
   styles: `
     :host {

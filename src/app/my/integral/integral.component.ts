@@ -10,7 +10,9 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
   template: `
     <section class="head">
       <img class="head-bg" src="./assets/library-images/jf-header.png" alt="" width="750" height="420" />
-      <a id="btn-back" class="jf-back" routerLink="/my" aria-label="返回"><app-uc-icon name="header-left" /></a>
+      <a id="btn-back" class="jf-back" routerLink="/my" aria-label="返回"
+        ><app-uc-icon name="header-left"
+      /></a>
       <div class="person">
         <img class="avatar" [src]="objectInfo.head_url || defaultAvatar" alt="头像" width="60" height="60" />
         <span class="nickname">{{ objectInfo.nickname }}</span>

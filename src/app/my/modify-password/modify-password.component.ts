@@ -26,7 +26,12 @@ import { passwordProblem } from '../shared/checks';
       </div>
       <div class="uc-field">
         <label for="mp-again">再次输入新密码</label>
-        <input id="mp-again" type="password" placeholder="请再次输入新密码" [(ngModel)]="objectInfo.cnewPwd" />
+        <input
+          id="mp-again"
+          type="password"
+          placeholder="请再次输入新密码"
+          [(ngModel)]="objectInfo.cnewPwd"
+        />
       </div>
     </div>
     <button type="button" class="uc-submit" (click)="submitData()">提交</button>
@@ -52,7 +57,10 @@ export class ModifyPasswordComponent implements OnDestroy {
     const problem = passwordProblem(this.objectInfo);
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
-    const change = { oldPwd: passwordDigest(this.objectInfo.oldPwd), newPwd: passwordDigest(this.objectInfo.newPwd) };
+    const change = {
+      oldPwd: passwordDigest(this.objectInfo.oldPwd),
+      newPwd: passwordDigest(this.objectInfo.newPwd),
+    };
     this.extendHttp.pushData('/mobile/info/changePwd', change).subscribe((reply) =>
       this.extendHttp.dataProcess(
         reply,

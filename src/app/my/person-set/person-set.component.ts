@@ -9,7 +9,9 @@ import { profileProblem } from '../shared/checks';
 import { DEFAULT_AVATAR, profileOf } from '../shared/profile';
 
 export const PICTURE_FILTERS = {
-  mime_types: [{ title: 'Image files', extensions: 'webp,bmp,pcx,tiff,gif,jpeg,tga,jpg,exif,fpx,svg,png,ico,heic' }],
+  mime_types: [
+    { title: 'Image files', extensions: 'webp,bmp,pcx,tiff,gif,jpeg,tga,jpg,exif,fpx,svg,png,ico,heic' },
+  ],
   auto_upload: true,
   max_file_size: '1mb',
   prevent_duplicates: false,
@@ -31,7 +33,11 @@ export const PICKER: UploadSelector = {
   standalone: false,
 })
 export class PersonSetComponent implements OnInit {
-  objectInfo: { nickname: string; head_url: string; sex: string | number } = { nickname: '', head_url: '', sex: '' };
+  objectInfo: { nickname: string; head_url: string; sex: string | number } = {
+    nickname: '',
+    head_url: '',
+    sex: '',
+  };
   submitFlag = true;
   readonly defaultAvatar = DEFAULT_AVATAR;
   /** Set once a picture is stored: the profile's late reply must not put back the old avatar. */

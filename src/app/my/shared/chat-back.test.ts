@@ -11,7 +11,11 @@ describe('the chat page back target', () => {
     [{ sourceType: 'My' }, '', EMPTY],
     [{ sourceType: 'toString' }, '', EMPTY],
     [{}, '', EMPTY],
-    [{ sourceType: 'productDetail', id: '12', classId: '3' }, '/product/product-detail', { id: '12', classId: '3' }],
+    [
+      { sourceType: 'productDetail', id: '12', classId: '3' },
+      '/product/product-detail',
+      { id: '12', classId: '3' },
+    ],
     [
       {
         sourceType: 'productDetail',

@@ -1,5 +1,13 @@
 /** The query the chat page's back element always carries, in this order. */
-export const CHAT_BACK_KEYS = ['id', 'type', 'min_price', 'max_price', 'classId', 'className', 'oneId'] as const;
+export const CHAT_BACK_KEYS = [
+  'id',
+  'type',
+  'min_price',
+  'max_price',
+  'classId',
+  'className',
+  'oneId',
+] as const;
 
 export interface ChatBack {
   /** "" leads to the root address. */

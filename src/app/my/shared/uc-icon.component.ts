@@ -11,7 +11,8 @@ const PATHS: Record<string, string> = {
   iconfontdaifahuo:
     'M2 6h12v9h1.5V9h3.5l3 4v4h-2a2.5 2.5 0 0 1-5 0H9a2.5 2.5 0 0 1-5 0H2zm14.5 5v2h4l-1.5-2zM6.5 16a1 1 0 1 0 0 2 1 1 0 0 0 0-2zm10 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2z',
   daipingjia: 'M4 4h16v12H9l-5 4zm4 4v2h8V8zm0 3v2h5v-2z',
-  tuikuan: 'M12 3a9 9 0 1 1-9 9h2a7 7 0 1 0 2.1-5L9 9H3V3l2.7 2.7A9 9 0 0 1 12 3zm-1 5h2v3h3v2h-3v3h-2v-3H8v-2h3z',
+  tuikuan:
+    'M12 3a9 9 0 1 1-9 9h2a7 7 0 1 0 2.1-5L9 9H3V3l2.7 2.7A9 9 0 0 1 12 3zm-1 5h2v3h3v2h-3v3h-2v-3H8v-2h3z',
   lianxikefu:
     'M12 2a8 8 0 0 1 8 8v5a3 3 0 0 1-3 3h-3v-7h4v-1a6 6 0 0 0-12 0v1h4v7H6a3 3 0 0 1-3-3v-5a8 8 0 0 1 9-8zm3 19h-4v-2h4z',
   wodejifen: 'M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 17l-6.1 3.4 1.5-6.8L2.2 9l6.9-.7z',
