@@ -100,7 +100,7 @@ test.describe('logout', () => {
       button.click();
       button.click();
     });
-    await expect(toast(page)).toHaveText('退出成功');
+    await expect(toast(page).last()).toHaveText('退出成功');
     await expect.poll(() => hasLoginInfo(page)).toBe(false);
     await expect.poll(() => routeOf(page)).toBe('/index/index');
     expect(await standIn.log('/mobile/login/exit')).toEqual([
@@ -121,7 +121,7 @@ test.describe('logout', () => {
     await page.goto(`${standIn.app}/#/my/set-list`);
     await standIn.fault({ path: '/mobile/login/exit', kind: 'fail', message: '退出失败', times: 1 });
     await page.getByRole('button', { name: '退出' }).click();
-    await expect(toast(page)).toHaveText('退出失败');
+    await expect(toast(page).last()).toHaveText('退出失败');
     expect(await hasLoginInfo(page)).toBe(true);
     await page.getByRole('button', { name: '退出' }).click();
     await expect.poll(() => routeOf(page)).toBe('/index/index');
