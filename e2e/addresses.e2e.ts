@@ -12,7 +12,11 @@ const optionCount = (page: Page, name: string) =>
   select(page, name).evaluate((el: HTMLSelectElement) => el.options.length);
 
 test.describe('addresses', () => {
-  test('set-list → list → add with the cascade → default → edit → delete', async ({ page, open, standIn }) => {
+  test('set-list → list → add with the cascade → default → edit → delete', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await logIn(page, standIn);
     await open('#/my/set-list');
     await page.getByText('我的收货地址').click();
@@ -85,14 +89,26 @@ test.describe('addresses', () => {
     await expect.poll(() => chosenText(page, 'area')).toBe('西湖区');
     expect(await chosenText(page, 'province')).toBe('浙江省');
     expect(await chosenText(page, 'city')).toBe('杭州市');
-    await expect(page.getByRole('checkbox', { name: '设为默认收货地址' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: '设为默认收货地址' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.getByPlaceholder('请输入详细地址').fill('文二路 391 号 西湖国际 B 座');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page).last()).toHaveText('编辑成功');
     await expect.poll(() => routeOf(page)).toBe('/my/address-list');
     const edit = await pairs(standIn, '/mobile/address/edit');
     expect(edit.map((body) => body.map(([name]) => name))).toEqual([
-      ['ca.id', 'ca.mobile', 'ca.name', 'ca.is_default', 'ca.address', 'ca.provinceid', 'ca.cityid', 'ca.areaid'],
+      [
+        'ca.id',
+        'ca.mobile',
+        'ca.name',
+        'ca.is_default',
+        'ca.address',
+        'ca.provinceid',
+        'ca.cityid',
+        'ca.areaid',
+      ],
     ]);
     expect(edit[0][0]).toEqual(['ca.id', id]);
     expect(edit[0][3]).toEqual(['ca.is_default', '1']);

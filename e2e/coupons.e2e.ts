@@ -17,11 +17,19 @@ test.describe('coupons', () => {
     await expect(cards(page)).toHaveCount(5);
     // Entries in the order received; the unknown type keeps its place and shows nothing.
     await expect(cards(page).nth(0)).toContainText('20元全场通用满199元即可使用2018年6月5日至2019年8月7日');
-    await expect(cards(page).nth(1)).toContainText('50元木语家居旗舰店满500即可使用2026年01月01日至2027年06月30日');
+    await expect(cards(page).nth(1)).toContainText(
+      '50元木语家居旗舰店满500即可使用2026年01月01日至2027年06月30日',
+    );
     await expect(cards(page).nth(2)).toContainText('10元北欧时光家具满100即可使用至');
     await expect(cards(page).nth(4)).toBeEmpty();
-    await expect(cards(page).nth(0).locator('img.bg')).toHaveAttribute('src', './assets/library-images/yhj-ty-s.png');
-    await expect(cards(page).nth(1).locator('img.bg')).toHaveAttribute('src', './assets/library-images/yhj-dp-s.png');
+    await expect(cards(page).nth(0).locator('img.bg')).toHaveAttribute(
+      'src',
+      './assets/library-images/yhj-ty-s.png',
+    );
+    await expect(cards(page).nth(1).locator('img.bg')).toHaveAttribute(
+      'src',
+      './assets/library-images/yhj-dp-s.png',
+    );
     expect(await standIn.log('/mobile/coupon/findPage')).toEqual([
       {
         method: 'POST',
@@ -45,9 +53,17 @@ test.describe('coupons', () => {
     await expect(cards(page)).toHaveCount(2);
     await expect(page.getByPlaceholder('请输入优惠码领取')).toHaveCount(0);
     await expect(cards(page).locator('a')).toHaveCount(0);
-    await expect(cards(page).nth(0).locator('img.bg')).toHaveAttribute('src', './assets/library-images/yhj-tyg-s.png');
-    await expect(cards(page).nth(1)).toContainText('30元栖居软装馆满300即可使用2025年03月01日至2025年08月31日');
-    await expect(cards(page).nth(1).locator('img.bg')).toHaveAttribute('src', './assets/library-images/yhj-dpg-s.png');
+    await expect(cards(page).nth(0).locator('img.bg')).toHaveAttribute(
+      'src',
+      './assets/library-images/yhj-tyg-s.png',
+    );
+    await expect(cards(page).nth(1)).toContainText(
+      '30元栖居软装馆满300即可使用2025年03月01日至2025年08月31日',
+    );
+    await expect(cards(page).nth(1).locator('img.bg')).toHaveAttribute(
+      'src',
+      './assets/library-images/yhj-dpg-s.png',
+    );
     const used = (await standIn.log('/mobile/coupon/findPage')).at(-1);
     expect(used?.params).toEqual([
       ['start', '1'],
