@@ -254,6 +254,13 @@ async function main() {
       'product detail': `${app}/#/product/product-detail?id=1`,
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
       'cart checkout': `${app}/#/product/place-order-more`,
+      'personal hub': `${app}/#/my/my`,
+      coupons: `${app}/#/my/coupon`,
+      'address list': `${app}/#/my/address-list`,
+      settings: `${app}/#/my/set-list`,
+      'personal data': `${app}/#/my/person-set`,
+      feedback: `${app}/#/my/feedback`,
+      'agreement text': `${app}/#/my/about-detail?id=21`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
