@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, circle, ellipse, rect, roundRect } from './draw.mjs';
 
-/** @typedef {[number, number, number, number?]} Colour */
+/** @typedef {import('./draw.mjs').Colour} Colour */
 
 const WHITE = /** @type {Colour} */ ([255, 255, 255]);
 
@@ -25,7 +25,7 @@ function avatar() {
 }
 
 function hubHead() {
-  const c = ground([255, 150, 60], [222, 70, 40], 750, 340);
+  const c = ground([184, 72, 18], [160, 40, 30], 750, 340);
   c.fill(circle(640, 60, 140), [255, 255, 255, 0.08]);
   c.fill(circle(90, 320, 120), [255, 255, 255, 0.07]);
   return c;
@@ -71,7 +71,7 @@ function servicePicture(top, bottom) {
   c.fill(circle(600, 140, 120), [255, 255, 255, 0.12]);
   for (let i = 0; i < 3; i++) {
     c.fill(roundRect(40, 330 + i * 150, 670, 120, 14), WHITE);
-    c.fill(circle(110, 390 + i * 150, 36), [...top.slice(0, 3), 0.6]);
+    c.fill(circle(110, 390 + i * 150, 36), [top[0], top[1], top[2], 0.6]);
     c.fill(rect(170, 370 + i * 150, 360, 16), [200, 200, 200]);
     c.fill(rect(170, 402 + i * 150, 240, 12), [225, 225, 225]);
   }
