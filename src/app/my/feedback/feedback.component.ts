@@ -33,10 +33,6 @@ export class FeedbackComponent implements OnInit, OnDestroy {
     closeAll();
   }
 
-  removeImg(index: number): void {
-    this.img_urls = this.img_urls.filter((_url, i) => i !== index);
-  }
-
   submitData(): void {
     if (!this.submitFlag) return;
     const problem = feedbackProblem(this.objectInfo.content);

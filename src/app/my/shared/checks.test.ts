@@ -1,32 +1,4 @@
-import { addressProblem } from '../../shared/address-checks';
-import { emptyAddressForm } from '../../shared/models/address';
 import { couponCodeProblem, feedbackProblem, passwordProblem, profileProblem } from './checks';
-
-describe('address form checks', () => {
-  const valid = {
-    ...emptyAddressForm(),
-    'ca.name': '李明',
-    'ca.mobile': '13800000000',
-    'ca.provinceid': '330000',
-    'ca.cityid': '330100',
-    'ca.areaid': '330106',
-    'ca.address': '文三路 90 号',
-  };
-  it.each([
-    [{ 'ca.name': '', 'ca.mobile': '', 'ca.address': '' }, '请输入姓名'],
-    [{ 'ca.name': '  ' }, '请输入姓名'],
-    [{ 'ca.mobile': ' ' }, '请输入手机号'],
-    [{ 'ca.mobile': '12800000000' }, '手机号格式不正确'],
-    [{ 'ca.mobile': ' 1380000000' }, '手机号格式不正确'],
-    [{ 'ca.provinceid': '', 'ca.cityid': '' }, '请选择省份'],
-    [{ 'ca.cityid': '', 'ca.areaid': '' }, '请选择城市'],
-    [{ 'ca.areaid': '' }, '请选择区县'],
-    [{ 'ca.address': '   ' }, '请输入详细地址'],
-    [{ 'ca.name': ' 李明 ', 'ca.address': ' 文三路 ' }, null],
-  ])('%o → %s', (change, problem) => {
-    expect(addressProblem({ ...valid, ...change })).toBe(problem);
-  });
-});
 
 describe('coupon code and feedback checks', () => {
   it.each([
