@@ -37,7 +37,6 @@ export class CustomServiceComponent implements OnInit, OnDestroy {
   back: ChatBack = emptyChatBack();
   // The frame's address is the deployment's setting and nothing else.
   readonly chatPage: SafeResourceUrl;
-  readonly keys = CHAT_BACK_KEYS;
   private subscription?: Subscription;
 
   constructor(
