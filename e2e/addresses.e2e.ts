@@ -154,5 +154,21 @@ test.describe('addresses', () => {
     }
     const detail = await (await page.request.get(`${standIn.api}/mobile/address/getDetail?id=3`)).json();
     expect(detail.code).toBe('1');
+    const form = {
+      'ca.id': '3',
+      'ca.mobile': '13800000000',
+      'ca.name': '李明',
+      'ca.is_default': '1',
+      'ca.address': '改了别人的地址',
+      'ca.provinceid': '330000',
+      'ca.cityid': '330100',
+      'ca.areaid': '330106',
+    };
+    const edit = await (await page.request.post(`${standIn.api}/mobile/address/edit`, { form })).json();
+    expect(edit).toEqual({ code: '1', message: '地址不存在' });
+    // The other user's default is untouched by all of this.
+    await logIn(page, standIn, '13700000000');
+    const { list } = await (await page.request.post(`${standIn.api}/mobile/address/getList`)).json();
+    expect(list).toMatchObject([{ id: 3, is_default: '1', address: '建国路 88 号 SOHO 现代城 1 号楼 1201' }]);
   });
 });

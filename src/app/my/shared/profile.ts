@@ -1,8 +1,7 @@
 import { ExtendHttp } from '../../extend-http';
 import type { ReplyEnvelope } from '../../reply-envelope';
-import { resizeSuffix } from '../../shared/picture/resized-picture';
+import { resizedPicture } from '../../shared/picture/resized-picture';
 import { isRecord } from '../../shared/reply-fields';
-import { textOf } from './checks';
 
 export const DEFAULT_AVATAR = './assets/library-images/user-default.png';
 
@@ -18,8 +17,7 @@ export function profileOf(reply: ReplyEnvelope): { nickname: string; head_url: s
 
 /** The 100 by 100 avatar of a stored address; "" for none. */
 export function smallAvatar(headUrl: unknown): string {
-  const url = textOf(headUrl);
-  return url.trim() === '' ? '' : url + resizeSuffix(100, 100);
+  return resizedPicture(headUrl, 100, 100) ?? '';
 }
 
 /** Loads the profile for the hub and the points page: nickname, and the avatar at 100 by 100. */
