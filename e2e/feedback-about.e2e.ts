@@ -131,12 +131,16 @@ test.describe('about pages', () => {
       await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile),
     ).toBeUndefined();
 
-    // An in-app link in the text goes through the router.
+    // An in-app link in the text goes through the router, to the text it names.
     await pressBack(page);
     await page.getByRole('link', { name: '版本信息' }).click();
     await expect(page.locator('h3')).toHaveText('Kasaru 版本 2.6.0');
     await expect(page.locator('h3')).toHaveCSS('text-align', 'center');
-    await page.getByText('返回关于列表').click();
+    await page.getByText('查看隐私保护').click();
+    await expect(page.locator('h1')).toHaveText('隐私保护');
+    await expect(page.locator('app-about-detail .content')).toContainText('登录与配送');
+    expect((await standIn.log('/mobile/common/getAgreement')).at(-1)?.params).toEqual([['localtion', '21']]);
+    await pressBack(page);
     await expect.poll(() => routeOf(page)).toBe('/my/about');
   });
 

@@ -1,5 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { isRecord } from '../../shared/reply-fields';
@@ -34,23 +35,49 @@ const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保�
   `,
   standalone: false,
 })
-export class AboutDetailComponent implements OnInit {
-  readonly id: string;
-  readonly title: string;
+export class AboutDetailComponent implements OnInit, OnDestroy {
+  id = '';
+  title = '';
   info = { content: '' };
+  private subscription?: Subscription;
+  /** The latest load; a text asked for before another number is dropped. */
+  private loadSeq = 0;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.id = route.snapshot.queryParamMap.get('id') ?? '';
-    this.title = Object.hasOwn(TITLES, this.id) ? TITLES[this.id] : '';
+    this.read(route.snapshot.queryParamMap.get('id') ?? '');
   }
 
   ngOnInit(): void {
+    this.load();
+    // A link in a text may name another text: the same screen then shows that one, so the
+    // address and the text on show always agree.
+    this.subscription = this.route.queryParamMap.subscribe((map) => {
+      const id = map.get('id') ?? '';
+      if (id === this.id) return;
+      this.read(id);
+      this.info = { content: '' };
+      this.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  private read(id: string): void {
+    this.id = id;
+    this.title = Object.hasOwn(TITLES, id) ? TITLES[id] : '';
+  }
+
+  private load(): void {
+    const seq = ++this.loadSeq;
     this.extendHttp.pushData('/mobile/common/getAgreement', { localtion: this.id }).subscribe((reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
+        if (seq !== this.loadSeq) return;
         const am = isRecord(ok['am']) ? ok['am'] : {};
         this.info.content = typeof am['content'] === 'string' ? am['content'] : '';
       }),
