@@ -286,6 +286,7 @@ async function main() {
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
       'cart checkout': `${app}/#/product/place-order-more`,
       'all orders (20)': `${app}/#/my/order-all`,
+      'personal hub': `${app}/#/my/my`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {

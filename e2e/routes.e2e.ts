@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { logIn } from './checkout-helpers';
 
 test.describe('addresses', () => {
   test.beforeEach(async ({ standIn }) => void standIn);
@@ -82,7 +83,10 @@ test.describe('preloading', () => {
   test('preloaded areas load before they are entered; the others when first entered', async ({
     page,
     open,
+    standIn,
   }) => {
+    // Logged in, so that the user centre's hub stays instead of leaving for the login screen.
+    await logIn(page, standIn);
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(r.url());

@@ -30,6 +30,9 @@ import { PersonSetComponent } from './person-set/person-set.component';
 import { RefundComponent } from './refund/refund.component';
 import { SetListComponent } from './set-list/set-list.component';
 import { StorageComponent } from './storage/storage.component';
+import { CouponFrameComponent } from './coupon-shared/coupon-frame.component';
+import { UcIconComponent } from './shared/uc-icon.component';
+import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
 
 @NgModule({
   declarations: [
@@ -59,7 +62,9 @@ import { StorageComponent } from './storage/storage.component';
     FeedbackComponent,
     AboutComponent,
     AboutDetailComponent,
+    CouponFrameComponent,
+    UcIconComponent,
   ],
-  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule, TabBarModule],
 })
 export class MyModule {}

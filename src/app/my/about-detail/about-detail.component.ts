@@ -1,13 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { isRecord } from '../../shared/reply-fields';
 
+const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保护', '22': '免责声明' };
+
+/** One agreement text, loaded by its number and shown as cleaned rich text. */
 @Component({
   selector: 'app-about-detail',
-  template: SCAFFOLD_TEMPLATE,
+  template: `
+    <header class="page-header">
+      <a id="btn-back" class="back" routerLink="/my/about" aria-label="返回"></a>
+      <h1>{{ title }}</h1>
+    </header>
+    <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-height: 100vh;
+      background: #fff;
+    }
+    .content {
+      padding: 12px 15px;
+      line-height: 1.6;
+      overflow-wrap: anywhere;
+    }
+    .content ::ng-deep img {
+      max-width: 100%;
+      height: auto;
+    }
+  `,
   standalone: false,
 })
-export class AboutDetailComponent extends ScaffoldScreen {
-  readonly title = '关于我们';
-  readonly queryNames = ['id'] as const;
+export class AboutDetailComponent implements OnInit, OnDestroy {
+  id = '';
+  title = '';
+  info = { content: '' };
+  private subscription?: Subscription;
+  /** The latest load; a text asked for before another number is dropped. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    this.read(route.snapshot.queryParamMap.get('id') ?? '');
+  }
+
+  ngOnInit(): void {
+    this.load();
+    // A link in a text may name another text: the same screen then shows that one, so the
+    // address and the text on show always agree.
+    this.subscription = this.route.queryParamMap.subscribe((map) => {
+      const id = map.get('id') ?? '';
+      if (id === this.id) return;
+      this.read(id);
+      this.info = { content: '' };
+      this.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  private read(id: string): void {
+    this.id = id;
+    this.title = Object.hasOwn(TITLES, id) ? TITLES[id] : '';
+  }
+
+  private load(): void {
+    const seq = ++this.loadSeq;
+    this.extendHttp.pushData('/mobile/common/getAgreement', { localtion: this.id }).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        if (seq !== this.loadSeq) return;
+        const am = isRecord(ok['am']) ? ok['am'] : {};
+        this.info.content = typeof am['content'] === 'string' ? am['content'] : '';
+      }),
+    );
+  }
 }

@@ -1,13 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { emptyAddressForm } from '../../shared/models/address';
+import { AddressFormScreen } from '../address-form/address-form-screen';
 
+/** A new address: the lists of the first province and city load at once, the form stays empty. */
 @Component({
   selector: 'app-address-add',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: '../address-form/address-form.html',
+  styleUrl: '../address-form/address-form.scss',
   standalone: false,
 })
-export class AddressAddComponent extends ScaffoldScreen {
-  readonly title = '添加收货地址';
-  readonly queryNames = [] as const;
+export class AddressAddComponent extends AddressFormScreen implements OnInit {
+  readonly title = '新增地址';
+  protected readonly savePath = '/mobile/address/save';
+  protected readonly savedText = '添加成功';
+  objectInfo = emptyAddressForm();
+
+  ngOnInit(): void {
+    this.getProvince(false);
+  }
 }

@@ -1,13 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
+import type { ShippingAddress } from '../../shared/models/address';
+import { pointBackKey } from '../../shared/page';
+import { recordsOf } from '../../shared/reply-fields';
+import { textOf } from '../shared/checks';
 
+/** "1" and 1 mark the default, "0" and 0 the others; anything else is neither. */
+export function defaultMark(address: Pick<ShippingAddress, 'is_default'>): 'default' | 'other' | 'unknown' {
+  const flag = textOf(address.is_default);
+  return flag === '1' ? 'default' : flag === '0' ? 'other' : 'unknown';
+}
+
+/** The user's addresses: the default mark, set-default and delete on the others, and edit. */
 @Component({
   selector: 'app-address-list',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './address-list.component.html',
+  styleUrl: './address-list.component.scss',
   standalone: false,
 })
-export class AddressListComponent extends ScaffoldScreen {
-  readonly title = '收货地址';
-  readonly queryNames = [] as const;
+export class AddressListComponent implements OnInit, OnDestroy {
+  addressList: ShippingAddress[] = [];
+  submitFlag = true;
+  readonly mark = defaultMark;
+  readonly text = textOf;
+  /** The latest load; a reply that a later load has overtaken is dropped. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {}
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getAddresslist();
+  }
+
+  ngOnDestroy(): void {
+    closeAll();
+  }
+
+  getAddresslist(): void {
+    const seq = ++this.loadSeq;
+    this.extendHttp.pushData('/mobile/address/getList').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        if (seq === this.loadSeq) this.addressList = recordsOf<ShippingAddress>(ok['list']);
+      }),
+    );
+  }
+
+  delAddress(address: ShippingAddress): void {
+    this.act('/mobile/address/delete', address, '删除成功');
+  }
+
+  setDefault(address: ShippingAddress): void {
+    this.act('/mobile/address/setDefault', address, '设置成功');
+  }
+
+  private act(path: string, address: ShippingAddress, done: string): void {
+    if (!this.submitFlag) return;
+    this.submitFlag = false;
+    this.extendHttp.pushData(path, { id: textOf(address.id) }).subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast(done, 'success');
+          this.submitFlag = true;
+          this.getAddresslist();
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
 }

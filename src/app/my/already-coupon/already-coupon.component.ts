@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { CouponListScreen } from '../coupon-shared/coupon-screen';
 
+/** The usage record: the coupons already used; their cards lead nowhere. */
 @Component({
   selector: 'app-already-coupon',
-  template: SCAFFOLD_TEMPLATE,
+  template: `<app-coupon-frame [host]="this" />`,
   standalone: false,
 })
-export class AlreadyCouponComponent extends ScaffoldScreen {
-  readonly title = '已使用优惠券';
-  readonly queryNames = [] as const;
+export class AlreadyCouponComponent extends CouponListScreen {
+  readonly screen = 'used';
+  readonly objectSearch = { start: 1, state: 1 };
 }

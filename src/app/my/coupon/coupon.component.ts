@@ -1,13 +1,71 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { couponCodeProblem } from '../shared/checks';
+import { CouponListScreen } from '../coupon-shared/coupon-screen';
 
+/** The coupons still to use, and receiving one by its code. */
 @Component({
   selector: 'app-coupon-list',
-  template: SCAFFOLD_TEMPLATE,
+  template: `
+    <app-coupon-frame [host]="this">
+      <div class="receive">
+        <input type="text" placeholder="请输入优惠码领取" aria-label="优惠码" [(ngModel)]="objectCode.code" />
+        <button type="button" (click)="receive()">领取</button>
+      </div>
+    </app-coupon-frame>
+  `,
+  styles: `
+    .receive {
+      display: flex;
+      gap: 8px;
+      padding: 10px;
+      background: #fff;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      height: 36px;
+      padding: 0 10px;
+      border: 1px solid #ccc;
+      border-radius: 4px;
+      font: inherit;
+    }
+    button {
+      width: 72px;
+      border: 0;
+      border-radius: 4px;
+      background: #d4282d;
+      color: #fff;
+      cursor: pointer;
+    }
+  `,
   standalone: false,
 })
-export class CouponListComponent extends ScaffoldScreen {
-  readonly title = '优惠券';
-  readonly queryNames = [] as const;
+export class CouponListComponent extends CouponListScreen {
+  readonly screen = 'unused';
+  readonly objectSearch = { start: 1, state: 0 };
+  objectCode = { code: '' };
+  submitFlag = true;
+
+  receive(): void {
+    if (!this.submitFlag) return;
+    const problem = couponCodeProblem(this.objectCode.code);
+    if (problem) return void toast(problem, 'fail');
+    this.submitFlag = false;
+    this.extendHttp.pushData('/mobile/coupon/receive', { code: this.objectCode.code }).subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('领取成功', 'success');
+          this.objectCode.code = '';
+          this.submitFlag = true;
+          // Not cancelled when the user leaves first; the reply then changes nothing on show.
+          setTimeout(() => this.getPouponList(), TOAST_MS);
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
 }

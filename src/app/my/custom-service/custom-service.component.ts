@@ -1,22 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { settings } from '../../settings';
+import { pointBackKey } from '../../shared/page';
+import { CHAT_BACK_KEYS, type ChatBack, chatBack, emptyChatBack } from '../shared/chat-back';
 
+/** The hosted customer-service chat in a frame, under a header that leads back by source. */
 @Component({
   selector: 'app-custom-service',
-  template: SCAFFOLD_TEMPLATE,
+  template: `
+    <header class="page-header">
+      <a
+        id="btn-back"
+        class="back"
+        [routerLink]="back.backUrl || '/'"
+        [queryParams]="back.query"
+        aria-label="返回"
+      ></a>
+      <h1>联系客服</h1>
+    </header>
+    <iframe title="在线客服" [src]="chatPage" [style.height.px]="frameHeight"></iframe>
+  `,
+  styles: `
+    iframe {
+      display: block;
+      width: 100%;
+      border: 0;
+    }
+  `,
   standalone: false,
 })
-export class CustomServiceComponent extends ScaffoldScreen {
-  readonly title = '客服';
-  readonly queryNames = [
-    'classId',
-    'className',
-    'id',
-    'max_price',
-    'min_price',
-    'oneId',
-    'sourceType',
-    'type',
-  ] as const;
+export class CustomServiceComponent implements OnInit, OnDestroy {
+  iframeHeight = 0;
+  back: ChatBack = emptyChatBack();
+  // The frame's address is the deployment's setting and nothing else.
+  readonly chatPage: SafeResourceUrl;
+  private subscription?: Subscription;
+
+  constructor(
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+    sanitizer: DomSanitizer,
+  ) {
+    this.chatPage = sanitizer.bypassSecurityTrustResourceUrl(settings().chatPage);
+    this.subscription = route.queryParamMap.subscribe((map) => {
+      const query: Record<string, string | undefined> = {};
+      for (const key of ['sourceType', ...CHAT_BACK_KEYS]) query[key] = map.get(key) ?? undefined;
+      this.back = chatBack(this.back, query);
+    });
+  }
+
+  get backUrl(): string {
+    return this.back.backUrl;
+  }
+
+  get frameHeight(): number {
+    return Math.max(400, this.iframeHeight);
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    // Measured once; the frame does not follow later changes of the window.
+    this.iframeHeight = window.innerHeight;
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
 }

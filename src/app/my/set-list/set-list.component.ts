@@ -1,13 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { TOAST_MS, closeAll, toast } from '../../shared/layer/popup-layer';
+import { removeLoginInfo } from '../../shared/login-store';
+import { DEFAULT_AVATAR, profileOf, smallAvatar } from '../shared/profile';
 
+/** The settings list: the avatar, the five rows and the logout. */
 @Component({
   selector: 'app-set-list',
-  template: SCAFFOLD_TEMPLATE,
+  template: `
+    <header class="page-header">
+      <a id="btn-back" class="back" routerLink="/my" aria-label="返回"></a>
+      <h1>设置</h1>
+    </header>
+    <nav class="uc-rows">
+      <a class="uc-row avatar-row" routerLink="/my/person-set">
+        <span class="label">头像</span>
+        <img class="avatar" [src]="head_url || defaultAvatar" alt="头像" width="44" height="44" />
+        <app-uc-icon class="arrow" name="right-jt" />
+      </a>
+      @for (row of rows; track row.link) {
+        <a class="uc-row" [routerLink]="row.link">
+          <span class="label">{{ row.text }}</span>
+          <app-uc-icon class="arrow" name="right-jt" />
+        </a>
+      }
+    </nav>
+    <button type="button" class="uc-submit" (click)="loginOut()">退出</button>
+  `,
+  styleUrl: './set-list.component.scss',
   standalone: false,
 })
-export class SetListComponent extends ScaffoldScreen {
-  readonly title = '设置';
-  readonly queryNames = [] as const;
+export class SetListComponent implements OnInit, OnDestroy {
+  head_url = '';
+  submitFlag = true;
+  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly rows = [
+    { text: '帐号与安全', link: '/my/modify-password' },
+    { text: '我的收货地址', link: '/my/address-list' },
+    { text: '问题反馈', link: '/my/feedback' },
+    { text: '关于Kasaru', link: '/my/about' },
+  ];
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    this.extendHttp.pushData('/mobile/info').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const avatar = smallAvatar(profileOf(ok).head_url);
+        if (avatar) this.head_url = avatar;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    closeAll();
+  }
+
+  loginOut(): void {
+    if (!this.submitFlag) return;
+    this.submitFlag = false;
+    this.extendHttp.pushData('/mobile/login/exit').subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('退出成功', 'success');
+          void removeLoginInfo();
+          setTimeout(() => void this.router.navigate(['/']), TOAST_MS);
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
 }

@@ -1,0 +1,42 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ExtendHttp } from '../../extend-http';
+import { pointBackKey } from '../../shared/page';
+import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { type Coupon, type CouponCard, type CouponScreen, couponCard } from '../shared/coupon-card';
+
+/** The coupon list and the usage record: one header, two tabs, cards drawn by type. */
+@Directive()
+export abstract class CouponListScreen implements OnInit {
+  abstract readonly screen: CouponScreen;
+  abstract readonly objectSearch: { start: number; state: number };
+
+  couponList: Coupon[] = [];
+  cards: (CouponCard | null)[] = [];
+  loadFlag = false;
+  /** The latest load; a reply that a later load has overtaken is dropped. */
+  private loadSeq = 0;
+
+  readonly extendHttp = inject(ExtendHttp);
+  readonly router = inject(Router);
+  readonly route = inject(ActivatedRoute);
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getPouponList();
+  }
+
+  getPouponList(): void {
+    const seq = ++this.loadSeq;
+    this.extendHttp.pushData('/mobile/coupon/findPage', { ...this.objectSearch }).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        if (seq !== this.loadSeq) return;
+        const page = isRecord(ok['page']) ? ok['page'] : {};
+        this.couponList = recordsOf<Coupon>(page['list']);
+        this.cards = this.couponList.map((coupon) => couponCard(coupon, this.screen));
+        this.loadFlag = true;
+      }),
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { ExtendHttp } from '../../extend-http';
+import type { ReplyEnvelope } from '../../reply-envelope';
+import { resizedPicture } from '../../shared/picture/resized-picture';
+import { isRecord } from '../../shared/reply-fields';
+
+export const DEFAULT_AVATAR = './assets/library-images/user-default.png';
+
+/** The profile of `/mobile/info`, each field as text ("" when missing or malformed). */
+export function profileOf(reply: ReplyEnvelope): { nickname: string; head_url: string; sex: string } {
+  const user = isRecord(reply['user']) ? reply['user'] : {};
+  const field = (name: string) => {
+    const value = user[name];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  return { nickname: field('nickname'), head_url: field('head_url'), sex: field('sex') };
+}
+
+/** The 100 by 100 avatar of a stored address; "" for none. */
+export function smallAvatar(headUrl: unknown): string {
+  return resizedPicture(headUrl, 100, 100) ?? '';
+}
+
+/** Loads the profile for the hub and the points page: nickname, and the avatar at 100 by 100. */
+export function loadProfile(http: ExtendHttp, into: { nickname: string; head_url: string }): void {
+  http.pushData('/mobile/info').subscribe((reply) =>
+    http.dataProcess(reply, (ok) => {
+      const user = profileOf(ok);
+      into.nickname = user.nickname;
+      const avatar = smallAvatar(user.head_url);
+      if (avatar) into.head_url = avatar;
+    }),
+  );
+}
