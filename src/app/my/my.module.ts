@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { PriceModule } from '../shared/price.pipe';
 import { SharedModule } from '../shared/shared.module';
 import { MyRoutingModule } from './my-routing.module';
 import { AboutComponent } from './about/about.component';
@@ -60,6 +61,6 @@ import { StorageComponent } from './storage/storage.component';
     AboutComponent,
     AboutDetailComponent,
   ],
-  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule, PriceModule],
 })
 export class MyModule {}
