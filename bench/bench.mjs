@@ -254,6 +254,8 @@ async function main() {
       'product detail': `${app}/#/product/product-detail?id=1`,
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
       'cart checkout': `${app}/#/product/place-order-more`,
+      'shop home': `${app}/#/shop/shop-index?sid=1`,
+      'search results': `${app}/#/search?key=${encodeURIComponent('家')}`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {

@@ -23,7 +23,7 @@
 //                  create_time as ms number, seconds number, ISO text or "yyyy-MM-dd HH:mm:ss"
 // adverts.json   = { "<slot name>": Advert[] }   Advert = { img_url, return_url? }   (db.adverts)
 //                  every slot of the app; return_url absent, "", an in-app route, a route with a query,
-//                  and unsafe ones ("//evil.example/x", "https://x.example/") in 首页轮播图
+//                  and unsafe ones ("//evil.example/x", "https://x.example/") in 首页轮播图 and the brand slots
 // articles.json  = Article[] = { id, name, img_url, create_time, content }   (db.articles)
 //                  content: rich HTML with inline styles and pictures; hostile markup in ids 1 and 2; "" in id 6
 import { writeFileSync } from 'node:fs';
@@ -478,6 +478,7 @@ const adverts = {
     { img_url: ADV('tile-3'), return_url: '/product/product-detail?id=14' },
     { img_url: ADV('tile-1'), return_url: '/product/product-detail?id=15' },
     { img_url: ADV('tile-2'), return_url: '/product/product-detail?id=16' },
+    { img_url: ADV('tile-1'), return_url: '//evil.example/brand' },
   ],
   家政服务: [
     { img_url: ADV('carousel-1'), return_url: '/article/article-detail?id=3' },
