@@ -33,7 +33,7 @@ test.describe('back key', () => {
     page,
     open,
   }) => {
-    await open('#/brand');
+    await open('#/search');
     await ready(page);
     await page.evaluate(() => (location.hash = '#/nothing'));
     await expect(page.locator('app-not-found')).toBeAttached();
@@ -50,7 +50,7 @@ test.describe('back key', () => {
 
   test("the back key clicks the shown screen's own back element", async ({ page, open }) => {
     await open('#/index/index');
-    await page.evaluate(() => (location.hash = '#/brand'));
+    await page.evaluate(() => (location.hash = '#/search'));
     await ready(page);
     await configure(page, { canBack: true });
     await pressBack(page);

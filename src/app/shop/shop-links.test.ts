@@ -1,3 +1,4 @@
+import type { Shop } from '../shared/models/shop';
 import { linkSid, shopHomeBack } from './shop-links';
 
 describe('shop home back target', () => {
@@ -18,7 +19,7 @@ describe('shop home back target', () => {
 });
 
 describe('shop link sid', () => {
-  it.each<[string, object, string, string | number]>([
+  it.each<[string, Shop, string, string | number]>([
     ['before the shop arrives', {}, '4', '4'],
     ['after a failed load', { name: undefined }, '4', '4'],
     ['with an empty id', { id: '' }, '4', '4'],

@@ -21,6 +21,3 @@ export function shopHomeBack(sourceType: string | null, current: string): string
     ? SHOP_HOME_BACK[sourceType]
     : current;
 }
-
-/** The logo with the header's suffix; empty for a shop without one. */
-export const LOGO_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_150,h_150,limit_0';

@@ -6,7 +6,8 @@ import { ReplyEnvelope } from '../reply-envelope';
 import { toast } from '../shared/layer/popup-layer';
 import type { Shop } from '../shared/models/shop';
 import { isRecord } from '../shared/reply-fields';
-import { LOGO_SUFFIX, linkSid } from './shop-links';
+import { resizedPicture } from '../shared/picture/resized-picture';
+import { linkSid } from './shop-links';
 
 /** The document's vertical scroll offset, in whole pixels. */
 export function pageOffset(): number {
@@ -53,8 +54,7 @@ export abstract class ShopScreen {
             const shop = isRecord(ok['shop']) ? (ok['shop'] as Shop) : {};
             this.shop = shop;
             this.loadFlag = true;
-            if (typeof shop.logo_url === 'string' && shop.logo_url !== '')
-              this.logo_url = shop.logo_url + LOGO_SUFFIX;
+            this.logo_url = resizedPicture(shop.logo_url, 150, 150) ?? '';
             this.shopArrived(shop);
           },
           null,
