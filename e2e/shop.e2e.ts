@@ -1,4 +1,5 @@
 import { route } from './account-support';
+import { product } from './catalogue-support';
 import { logIn, NEW_USER } from './checkout-helpers';
 import { expect, pressBack, test, toast } from './fixtures';
 import { address, paramsOf, scrollTo, scrollY, shopAtStandIn, swipeLeft } from './shop-support';
@@ -279,6 +280,32 @@ test.describe('shop collect and the collected lists', () => {
     await expect.poll(() => scrollY(page)).toBe(250);
     await screen.getByText('店铺收藏').click();
     await expect.poll(() => address(page)).toBe('#/my/collect-shop');
+  });
+
+  test('a product collected on its detail is listed last, and gone once uncollected', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const pg = await product(standIn, 2);
+    await logIn(page, standIn);
+    await open('#/product/product-detail?id=2');
+    await expect(page.locator('.bar-collect')).toHaveText('收藏');
+    await page.locator('.bar-collect').click();
+    await expect(page.locator('.bar-collect')).toHaveText('已收藏');
+    await open('#/my/collect-product');
+    const names = page.locator('app-collect-list .row-name');
+    await expect(names).toHaveCount(10);
+    await expect(names.last()).toHaveText(pg.name);
+
+    await names.last().dispatchEvent('click');
+    await expect(page.locator('.bar-collect')).toHaveText('已收藏');
+    await page.locator('.bar-collect').click();
+    await expect(page.locator('.bar-collect')).toHaveText('收藏');
+    await page.locator('#btn-back').click();
+    await expect.poll(() => route(page)).toBe('/my/collect-product');
+    await expect(names).toHaveCount(9);
+    await expect(names.filter({ hasText: pg.name })).toHaveCount(0);
   });
 
   for (const path of ['/my/collect-product', '/my/collect-shop']) {

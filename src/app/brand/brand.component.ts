@@ -38,6 +38,7 @@ export class BrandComponent implements OnInit, OnDestroy {
 
   // No back-key hook of its own: the one the opening screen left clicks this back arrow.
   ngOnInit(): void {
+    window.scrollTo(0, 0);
     this.getIndexCarousel();
     this.getXlth();
     this.getKbhh();

@@ -40,6 +40,8 @@ export class SearchMoreComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
     pointBackKey();
     this.getList();
   }

@@ -48,6 +48,8 @@ export class SearchComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
     pointBackKey();
     this.indexs = readIndexHistory().value;
   }

@@ -39,6 +39,8 @@ export abstract class ShopListScreen extends ShopScreen implements OnInit, OnDes
 
   ngOnInit(): void {
     this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => this.readQuery(query));
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
     pointBackKey();
     this.getShopList();
     this.getShopInfo();

@@ -27,6 +27,8 @@ export class CollectShopComponent implements OnInit {
   constructor(readonly extendHttp: ExtendHttp) {}
 
   ngOnInit(): void {
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
     pointBackKey();
     this.getPouponList();
   }

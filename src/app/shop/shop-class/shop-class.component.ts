@@ -24,6 +24,8 @@ export class ShopClassComponent extends ShopScreen implements OnInit, OnDestroy 
     this.querySubscription = this.activatedRoute.queryParamMap.subscribe(
       (query) => (this.sid = query.get('sid') ?? ''),
     );
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
     pointBackKey();
     this.getShopInfo();
   }

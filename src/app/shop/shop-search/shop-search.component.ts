@@ -56,6 +56,7 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
       if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
     });
     this.keys = shopKeys(this.sid);
+    window.scrollTo(0, 0);
     if (this.objectSearch.key !== '') this.openingSearch();
   }
 
