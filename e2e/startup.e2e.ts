@@ -34,6 +34,7 @@ test.describe('back key', () => {
     open,
   }) => {
     await open('#/search');
+    await expect(page.locator('app-search #btn-back')).toBeAttached();
     await ready(page);
     await page.evaluate(() => (location.hash = '#/nothing'));
     await expect(page.locator('app-not-found')).toBeAttached();
@@ -51,6 +52,7 @@ test.describe('back key', () => {
   test("the back key clicks the shown screen's own back element", async ({ page, open }) => {
     await open('#/index/index');
     await page.evaluate(() => (location.hash = '#/search'));
+    await expect(page.locator('app-search #btn-back')).toBeAttached();
     await ready(page);
     await configure(page, { canBack: true });
     await pressBack(page);
