@@ -287,6 +287,8 @@ async function main() {
       'cart checkout': `${app}/#/product/place-order-more`,
       'all orders (20)': `${app}/#/my/order-all`,
       'personal hub': `${app}/#/my/my`,
+      'shop home': `${app}/#/shop/shop-index?sid=1`,
+      'search results': `${app}/#/search?key=${encodeURIComponent('家')}`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {

@@ -33,7 +33,8 @@ test.describe('back key', () => {
     page,
     open,
   }) => {
-    await open('#/brand');
+    await open('#/search');
+    await expect(page.locator('app-search #btn-back')).toBeAttached();
     await ready(page);
     await page.evaluate(() => (location.hash = '#/nothing'));
     await expect(page.locator('app-not-found')).toBeAttached();
@@ -50,7 +51,8 @@ test.describe('back key', () => {
 
   test("the back key clicks the shown screen's own back element", async ({ page, open }) => {
     await open('#/index/index');
-    await page.evaluate(() => (location.hash = '#/brand'));
+    await page.evaluate(() => (location.hash = '#/search'));
+    await expect(page.locator('app-search #btn-back')).toBeAttached();
     await ready(page);
     await configure(page, { canBack: true });
     await pressBack(page);

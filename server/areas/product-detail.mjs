@@ -1,7 +1,7 @@
 // Product detail and the product collect toggle.
 // Data: db.catalogue (products, evaluations; written by server/tools/seed-catalogue.mjs). Collected
 // products live in db.productCollections ({ userId, productId } records, in the order collected),
-// which a reset empties; `collectedProductIds` gives them to whoever lists a user's collection.
+// seeded from seed/productCollections.json; `collectedProductIds` gives them to the collected list.
 import { fail, ok } from '../lib/envelope.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 

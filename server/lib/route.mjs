@@ -73,11 +73,12 @@ function isForm(req) {
 }
 
 /**
- * Registers `path` for every method; only `method` runs the handler.
+ * Registers `path` for every method; only `method` runs the handler (a list: any of them, for
+ * the few paths the app reads by GET from one screen and by POST from another).
  * The handler's result is the reply; returning nothing answers ok(). A handler that sends
  * through ctx.reply itself (HTML, a file) may do so.
  * @param {Api} app
- * @param {'GET' | 'POST'} method
+ * @param {'GET' | 'POST' | ('GET' | 'POST')[]} method
  * @param {string} path
  * @param {Handler} handler
  */
@@ -85,12 +86,14 @@ export function route(app, method, path, handler) {
   /** @type {StandIn} */
   const standIn = /** @type {any} */ (app).standIn;
   if (!standIn) throw new Error('route() needs the API instance built by the stand-in');
-  const wanted = method.toUpperCase();
-  if (wanted !== 'GET' && wanted !== 'POST') throw new Error(`route ${path}: method must be GET or POST`);
+  const allowed = (Array.isArray(method) ? method : [method]).map((m) => m.toUpperCase());
+  if (!allowed.length || allowed.some((m) => m !== 'GET' && m !== 'POST'))
+    throw new Error(`route ${path}: method must be GET or POST`);
 
   app.all(path, async (req, reply) => {
     const used = req.method === 'HEAD' ? 'GET' : req.method;
-    if (used !== wanted) return fail('请求方法错误');
+    if (!allowed.includes(used)) return fail('请求方法错误');
+    const wanted = used;
 
     const { query, body } = requestPairs(req);
     const pairs = wanted === 'GET' ? query : body;

@@ -6,7 +6,9 @@
 //   classes[]      18 first level: { id (number), name, children[] } (沙发, id 10, has 21 children)
 //                  children[] second level: { id (number), name, img_url, parentId }
 //                  ids: first level 10..27, second level parent*100+n (1001, 1002, ...)
-//   shops[]        { id (number 1..6), name, logo_url ("" for shop 6), jianjie, address, mobile }
+//   shops[]        { id (number 1..7), name, logo_url ("" for shop 6), jianjie, address, mobile,
+//                    sowing_urls, banner_url ("" on some), coupons[] { id, amount_of_offset, price } (0, 2, 3 or 4),
+//                    scList[] { id, name } (the shop's own classes) }   shop 7 has no products
 //   products[]     { id (number 1..60), sid, shopname, name,
 //                    price (number, or numeric text such as "2999.00"), volume, sales_volume,
 //                    sowing_map_url ("{{bucket}}/products/<file>.png" joined by ","; "" for id 59, absent for id 60),
@@ -15,12 +17,13 @@
 //                      option of id 13 does not parse; specifications carry original_price as a number,
 //                      0, "", or not at all, and img on some),
 //                    classId (second-level id), isHot, isRecommend (booleans),
-//                    evalAvg (number, 0 for id 8, null for ids 9 and 60), evalCount, create_time }
+//                    evalAvg (number, 0 for id 8, null for ids 9 and 60), evalCount, create_time,
+//                    scId (the product's class in its shop; none in shop 6) }
 //   evaluations[]  { id, productId, stars, head_url? (absent or null on some), nickname, create_time, content }
 //                  create_time as ms number, seconds number, ISO text or "yyyy-MM-dd HH:mm:ss"
 // adverts.json   = { "<slot name>": Advert[] }   Advert = { img_url, return_url? }   (db.adverts)
 //                  every slot of the app; return_url absent, "", an in-app route, a route with a query,
-//                  and unsafe ones ("//evil.example/x", "https://x.example/") in 首页轮播图
+//                  and unsafe ones ("//evil.example/x", "https://x.example/") in 首页轮播图 and the brand slots
 // articles.json  = Article[] = { id, name, img_url, create_time, content }   (db.articles)
 //                  content: rich HTML with inline styles and pictures; hostile markup in ids 1 and 2; "" in id 6
 import { writeFileSync } from 'node:fs';
@@ -475,6 +478,7 @@ const adverts = {
     { img_url: ADV('tile-3'), return_url: '/product/product-detail?id=14' },
     { img_url: ADV('tile-1'), return_url: '/product/product-detail?id=15' },
     { img_url: ADV('tile-2'), return_url: '/product/product-detail?id=16' },
+    { img_url: ADV('tile-1'), return_url: '//evil.example/brand' },
   ],
   家政服务: [
     { img_url: ADV('carousel-1'), return_url: '/article/article-detail?id=3' },
@@ -545,6 +549,64 @@ const articles = [
   },
   { id: 6, name: '新品上架预告', img_url: COVER(2), create_time: '2018-02-14 09:15:00', content: '' },
 ];
+
+// ---------- shop pages ----------
+// Added after everything drawn from the generator, so the rest of the seed stays as it was.
+// Shops 1..5 have logos; carousels, banners, coupons (0, 2, 3, 4) and classes vary per shop;
+// shop 6 has none of them; shop 7 sells nothing yet.
+const SHOP_PAGES = [
+  {
+    carousel: ['carousel-1', 'carousel-2', 'carousel-3'],
+    banner: 'wide-1',
+    coupons: 3,
+    classes: ['客厅家具', '卧室家具', '灯饰照明'],
+  },
+  { carousel: ['carousel-4'], banner: '', coupons: 2, classes: ['北欧餐桌', '北欧椅凳', '新品预告'] },
+  { carousel: [], banner: 'wide-2', coupons: 4, classes: ['软装布艺', '装饰摆件'] },
+  { carousel: ['carousel-2', 'carousel-3'], banner: 'wide-1', coupons: 0, classes: ['吊灯', '台灯'] },
+  { carousel: ['carousel-1'], banner: '', coupons: 3, classes: ['床品', '窗帘', '地毯'] },
+  { carousel: [], banner: '', coupons: 0, classes: [] },
+];
+const OFFSETS = [
+  [10, 99],
+  [30, 299],
+  [50, 499],
+  [100, 999],
+];
+let couponId = 1;
+SHOP_PAGES.forEach((page, i) => {
+  const shop = /** @type {Record<string, unknown>} */ (shops[i]);
+  shop.sowing_urls = page.carousel.map(ADV).join(',');
+  shop.banner_url = page.banner ? ADV(page.banner) : '';
+  shop.coupons = OFFSETS.slice(0, page.coupons).map(([amount, price]) => ({
+    id: couponId++,
+    amount_of_offset: amount,
+    price,
+  }));
+  shop.scList = page.classes.map((name, k) => ({ id: (i + 1) * 100 + k + 1, name }));
+});
+// Each product of a shop with classes goes into one of them; the last class of shop 2 stays empty.
+const placed = shops.map(() => 0);
+for (const product of products) {
+  const i = /** @type {number} */ (product.sid) - 1;
+  const classes = /** @type {{ id: number }[]} */ (shops[i].scList);
+  const usable = i === 1 ? classes.slice(0, -1) : classes;
+  if (usable.length) product.scId = usable[placed[i]++ % usable.length].id;
+}
+shops.push(
+  /** @type {any} */ ({
+    id: 7,
+    name: '新开张小店',
+    logo_url: '{{bucket}}/shops/logo-3.png',
+    jianjie: '新开张小店，商品即将上架。',
+    address: '成都市锦江区春熙路1号',
+    mobile: '13800000007',
+    sowing_urls: '',
+    banner_url: '',
+    coupons: [],
+    scList: [],
+  }),
+);
 
 // ---------- write ----------
 

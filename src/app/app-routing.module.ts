@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BrandComponent } from './brand/brand.component';
 import { NotFoundComponent } from './not-found/not-found.component';
 import { ReleaseFinishComponent } from './release-finish/release-finish.component';
 import { ReleaseComponent } from './release/release.component';
-import { SearchMoreComponent } from './search-more/search-more.component';
-import { SearchComponent } from './search/search.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
 import { ShareDownComponent } from './share-down/share-down.component';
 
@@ -59,7 +56,7 @@ const routes: Routes = [
     loadChildren: () => import('./housekeeping/housekeeping.module').then((m) => m.HousekeepingModule),
     data: { preload: true },
   },
-  { path: 'brand', component: BrandComponent },
+  { path: 'brand', loadChildren: () => import('./brand/brand.module').then((m) => m.BrandModule) },
   // Loaded on first entry: the start bundle carries none of the account screens.
   { path: 'login', loadChildren: () => import('./account.module').then((m) => m.LoginRouteModule) },
   {
@@ -67,8 +64,11 @@ const routes: Routes = [
     loadChildren: () => import('./account.module').then((m) => m.ForgotPasswordRouteModule),
   },
   { path: 'register', loadChildren: () => import('./account.module').then((m) => m.RegisterRouteModule) },
-  { path: 'search', component: SearchComponent },
-  { path: 'search-more', component: SearchMoreComponent },
+  { path: 'search', loadChildren: () => import('./search/search.module').then((m) => m.SearchRouteModule) },
+  {
+    path: 'search-more',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchMoreRouteModule),
+  },
   { path: 'share-down', component: ShareDownComponent },
   { path: '**', component: NotFoundComponent },
 ];

@@ -6,14 +6,11 @@ import { RouteReuseStrategy } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { BrandComponent } from './brand/brand.component';
 import { ExtendHttp } from './extend-http';
 import { KeepRouteReuseStrategy } from './keep-route-reuse.strategy';
 import { NotFoundComponent } from './not-found/not-found.component';
 import { ReleaseFinishComponent } from './release-finish/release-finish.component';
 import { ReleaseComponent } from './release/release.component';
-import { SearchMoreComponent } from './search-more/search-more.component';
-import { SearchComponent } from './search/search.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
 import { ShareDownComponent } from './share-down/share-down.component';
 
@@ -22,9 +19,6 @@ import { ShareDownComponent } from './share-down/share-down.component';
     AppComponent,
     ShareDownComponent,
     NotFoundComponent,
-    SearchComponent,
-    SearchMoreComponent,
-    BrandComponent,
     ReleaseComponent,
     ReleaseFinishComponent,
   ],

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { PriceModule } from '../shared/price.pipe';
 import { SharedModule } from '../shared/shared.module';
 import { MyRoutingModule } from './my-routing.module';
 import { AboutComponent } from './about/about.component';
@@ -65,6 +66,6 @@ import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
     CouponFrameComponent,
     UcIconComponent,
   ],
-  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule, TabBarModule],
+  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule, TabBarModule, PriceModule],
 })
 export class MyModule {}

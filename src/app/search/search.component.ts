@@ -1,13 +1,95 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../shared/scaffold-screen';
+import { ExtendHttp } from '../extend-http';
+import { pointBackKey } from '../shared/page';
+import { isRecord } from '../shared/reply-fields';
+import {
+  SearchHistoryEntry,
+  addIndexKey,
+  clearIndexHistory,
+  readIndexHistory,
+} from '../shared/search/search-history';
+import type { ProductRow, ProviderRow } from './search-group/search-group.component';
+import { productRows, providerRows } from './search-rows';
 
+function groupList(group: unknown): unknown {
+  return isRecord(group) ? group['list'] : undefined;
+}
+
+/** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
   selector: 'app-search',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './search.component.html',
+  styleUrl: './search.component.scss',
   standalone: false,
 })
-export class SearchComponent extends ScaffoldScreen {
-  readonly title = '搜索';
-  readonly queryNames = ['key'] as const;
+export class SearchComponent implements OnInit, AfterViewInit {
+  key = '';
+  indexs: SearchHistoryEntry[] = [];
+  pgPage: ProductRow[] = [];
+  dcPage: ProviderRow[] = [];
+  homePage: ProviderRow[] = [];
+  loadFlag = false;
+  submitFlag = true;
+  @ViewChild('searchBox') private searchBox?: ElementRef<HTMLInputElement>;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    // A key in the query is searched at once, so the history read on start already holds it.
+    const key = route.snapshot.queryParamMap.get('key');
+    if (key) {
+      this.key = key;
+      this.search();
+    }
+  }
+
+  ngOnInit(): void {
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
+    pointBackKey();
+    this.indexs = readIndexHistory().value;
+  }
+
+  ngAfterViewInit(): void {
+    this.searchBox?.nativeElement.focus({ preventScroll: true });
+  }
+
+  get empty(): boolean {
+    return this.loadFlag && !this.pgPage.length && !this.dcPage.length && !this.homePage.length;
+  }
+
+  search(name?: string): void {
+    if (name !== undefined) this.key = name;
+    if (!this.submitFlag || this.key.trim() === '') return;
+    const key = this.key;
+    addIndexKey(key);
+    this.submitFlag = false;
+    this.extendHttp.pushData('/mobile/index/totalSearch', { key }).subscribe({
+      next: (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          (ok) => {
+            this.pgPage = productRows(groupList(ok['pgPage']));
+            this.dcPage = providerRows(groupList(ok['dcPage']));
+            this.homePage = providerRows(groupList(ok['homePage']));
+            this.submitFlag = true;
+            this.loadFlag = true;
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
+      // No reply: the toast has told the user, and the search may be tried again.
+      error: () => (this.submitFlag = true),
+    });
+  }
+
+  clearSearch(): void {
+    clearIndexHistory();
+    this.key = '';
+    this.indexs = [];
+  }
 }

@@ -1,13 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { pointBackKey } from '../../shared/page';
+import { pageListOf, recordsOf } from '../../shared/reply-fields';
 
+/** A collected shop as the list gives it. */
+export interface CollectedShop {
+  id?: number | string;
+  name?: string;
+  logo_url?: string;
+  [field: string]: unknown;
+}
+
+/** The shops the user has collected. */
 @Component({
   selector: 'app-collect-shop',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './collect-shop.component.html',
+  styleUrl: '../collect.scss',
   standalone: false,
 })
-export class CollectShopComponent extends ScaffoldScreen {
-  readonly title = '店铺收藏';
-  readonly queryNames = [] as const;
+export class CollectShopComponent implements OnInit {
+  list: CollectedShop[] = [];
+  loadFlag = false;
+  objectSearch = { start: 1 };
+
+  constructor(readonly extendHttp: ExtendHttp) {}
+
+  ngOnInit(): void {
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
+    pointBackKey();
+    this.getPouponList();
+  }
+
+  getPouponList(): void {
+    this.extendHttp.pushData('/mobile/collection/findShopPage', this.objectSearch).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.list = recordsOf<CollectedShop>(pageListOf(ok));
+        this.loadFlag = true;
+      }),
+    );
+  }
 }

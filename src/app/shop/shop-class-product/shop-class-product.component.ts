@@ -1,13 +1,27 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ShopListScreen } from '../shop-list-screen';
 
+/** The products of one class of a shop. */
 @Component({
   selector: 'app-shop-class-product',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './shop-class-product.component.html',
+  styleUrl: '../shop-list.scss',
   standalone: false,
 })
-export class ShopClassProductComponent extends ScaffoldScreen {
-  readonly title = '分类商品';
-  readonly queryNames = ['sid', 'classId', 'className', 'sourceType'] as const;
+export class ShopClassProductComponent extends ShopListScreen {
+  classId = '';
+  className = '';
+  sourceType = '';
+
+  protected readQuery(query: { get(name: string): string | null }): void {
+    this.sid = query.get('sid') ?? '';
+    this.classId = query.get('classId') ?? '';
+    this.className = query.get('className') ?? '';
+    this.sourceType = query.get('sourceType') ?? '';
+  }
+
+  protected get objectSearch() {
+    return { id: this.sid, start: 1, key: '', cid: this.classId };
+  }
 }

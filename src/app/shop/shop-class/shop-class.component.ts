@@ -1,13 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import type { Shop, ShopClass } from '../../shared/models/shop';
+import { pointBackKey } from '../../shared/page';
+import { recordsOf } from '../../shared/reply-fields';
+import { settings } from '../../settings';
+import { ShopScreen, pageOffset } from '../shop-screen';
 
+/** A shop's classes; a class opens its products. */
 @Component({
   selector: 'app-shop-class',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './shop-class.component.html',
+  styleUrl: '../shop-list.scss',
   standalone: false,
 })
-export class ShopClassComponent extends ScaffoldScreen {
-  readonly title = '店铺分类';
-  readonly queryNames = ['sid'] as const;
+export class ShopClassComponent extends ShopScreen implements OnInit, OnDestroy {
+  scList: ShopClass[] = [];
+  scrollTop = 0;
+  readonly noData = `${settings().bucket}/library-images/no-data.png`;
+  private querySubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.querySubscription = this.activatedRoute.queryParamMap.subscribe(
+      (query) => (this.sid = query.get('sid') ?? ''),
+    );
+    // A new screen opens at the top, whatever offset the last one left.
+    window.scrollTo(0, 0);
+    pointBackKey();
+    this.getShopInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+  }
+
+  protected override shopArrived(shop: Shop): void {
+    this.scList = recordsOf<ShopClass>(shop.scList);
+  }
+
+  /** Opens the class's product list, from the offset of the tap. */
+  productDetailJump(id: unknown, classId: unknown, className: unknown): void {
+    this.scrollTop = pageOffset();
+    void this.router.navigate(['/shop/shop-class-product'], {
+      queryParams: {
+        id,
+        sid: this.sid,
+        classId,
+        className,
+        sourceType: 'shop-class',
+        scrollTop: this.scrollTop,
+      },
+    });
+  }
 }

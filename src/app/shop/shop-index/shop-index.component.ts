@@ -1,13 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { imgUrlOf } from '../../shared/img-url';
+import type { ProductSummary } from '../../shared/models/product-summary';
+import type { Shop, ShopCoupon } from '../../shared/models/shop';
+import { pointBackKey } from '../../shared/page';
+import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { SwipeCarousel } from '../../shared/swipe-carousel';
+import { shopHomeBack } from '../shop-links';
+import { ShopScreen, pageOffset, scrollPageTo } from '../shop-screen';
 
+const CAROUSEL_DELAY_MS = 300;
+
+/** The list of a `{ list }` field of the shop; anything else gives no rows. */
+function listOf<T>(page: unknown): T[] {
+  return isRecord(page) ? recordsOf<T>(page['list']) : [];
+}
+
+/** The front page of one shop: carousel, banner, coupons and the shop's chosen products. */
 @Component({
   selector: 'app-shop',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './shop-index.component.html',
+  styleUrl: './shop-index.component.scss',
   standalone: false,
 })
-export class ShopComponent extends ScaffoldScreen {
-  readonly title = '店铺首页';
-  readonly queryNames = ['sid', 'sourceType', 'scrollTop'] as const;
+export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
+  backUrl = '/index';
+  scrollTop: number | string = 0;
+  lb_imgs: string[] = [];
+  couponPage: ShopCoupon[] = [];
+  pgPage: ProductSummary[] = [];
+  /** The load has ended either way: the blocks under the header then appear together. */
+  settled = false;
+
+  readonly carousel = new SwipeCarousel(inject(NgZone));
+  @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
+  private querySubscription?: Subscription;
+
+  ngOnInit(): void {
+    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => {
+      this.sid = query.get('sid') ?? '';
+      this.backUrl = shopHomeBack(query.get('sourceType'), this.backUrl);
+      const scrollTop = query.get('scrollTop');
+      if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+    });
+    pointBackKey();
+    this.getShopInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    this.carousel.destroy();
+  }
+
+  override getShopInfo(): void {
+    super.getShopInfo(() => (this.settled = true));
+  }
+
+  protected override shopArrived(shop: Shop): void {
+    if (typeof shop.sowing_urls === 'string' && shop.sowing_urls !== '') {
+      this.lb_imgs = shop.sowing_urls.split(',');
+      this.carousel.startLater(() => this.carouselBox?.nativeElement, CAROUSEL_DELAY_MS);
+    } else {
+      this.lb_imgs = [];
+    }
+    this.couponPage = listOf<ShopCoupon>(shop.couponPage);
+    this.pgPage = listOf<ProductSummary>(shop.pgPage).map((product) => {
+      const imgUrl = imgUrlOf(product.sowing_map_url);
+      return imgUrl === undefined ? product : { ...product, imgUrl };
+    });
+    this.settled = true;
+    // Draw the blocks first, so the page is tall enough for the offset it returns to.
+    this.changes.detectChanges();
+    scrollPageTo(this.scrollTop);
+  }
+
+  detailReceive(id: unknown): void {
+    this.guarded('/mobile/coupon/detailReceive', { id: id as string }, () => undefined);
+  }
+
+  productDetailJump(id: unknown): void {
+    this.scrollTop = pageOffset();
+    void this.router.navigate(['/product/product-detail'], {
+      queryParams: { id, sid: this.shopSid, sourceType: 'shop-index', scrollTop: this.scrollTop },
+    });
+  }
 }

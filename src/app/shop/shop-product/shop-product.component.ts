@@ -1,13 +1,37 @@
 import { Component } from '@angular/core';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ShopListScreen } from '../shop-list-screen';
+import { pageOffset, scrollPageTo } from '../shop-screen';
 
+/** All products of a shop. */
 @Component({
   selector: 'app-shop-product',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './shop-product.component.html',
+  styleUrl: '../shop-list.scss',
   standalone: false,
 })
-export class ShopProductComponent extends ScaffoldScreen {
-  readonly title = '全部宝贝';
-  readonly queryNames = ['sid', 'scrollTop'] as const;
+export class ShopProductComponent extends ShopListScreen {
+  scrollTop: number | string = 0;
+
+  protected readQuery(query: { get(name: string): string | null }): void {
+    this.sid = query.get('sid') ?? '';
+    const scrollTop = query.get('scrollTop');
+    if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+  }
+
+  protected get objectSearch() {
+    return { id: this.sid, start: 1, key: '' };
+  }
+
+  // Back from a product detail, the list stands where the user left it.
+  protected override productsShown(): void {
+    scrollPageTo(this.scrollTop);
+  }
+
+  productDetailJump(id: unknown): void {
+    this.scrollTop = pageOffset();
+    void this.router.navigate(['/product/product-detail'], {
+      queryParams: { id, sid: this.shopSid, sourceType: 'shop-product', scrollTop: this.scrollTop },
+    });
+  }
 }

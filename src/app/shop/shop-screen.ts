@@ -1,0 +1,99 @@
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ExtendHttp, Params } from '../extend-http';
+import { ReplyEnvelope } from '../reply-envelope';
+import { toast } from '../shared/layer/popup-layer';
+import type { Shop } from '../shared/models/shop';
+import { isRecord } from '../shared/reply-fields';
+import { resizedPicture } from '../shared/picture/resized-picture';
+import { linkSid } from './shop-links';
+
+/** The document's vertical scroll offset, in whole pixels. */
+export function pageOffset(): number {
+  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
+}
+
+/** Moves the page once what it scrolls over has been drawn. */
+export function scrollPageTo(top: unknown): void {
+  window.scrollTo({ top: Number(top) || 0, behavior: 'instant' });
+}
+
+/**
+ * What the four shop screens share under their header: the shop record, its logo, and the one
+ * guard of the collect control (and, on the shop home, coupon receiving).
+ */
+@Directive()
+export abstract class ShopScreen {
+  sid = '';
+  shop: Shop = {};
+  loadFlag = false;
+  logo_url = '';
+  submitFlag = true;
+
+  protected readonly changes = inject(ChangeDetectorRef);
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly activatedRoute: ActivatedRoute,
+  ) {}
+
+  /** The `sid` of the tabs and product links. */
+  get shopSid(): string | number {
+    return linkSid(this.shop, this.sid);
+  }
+
+  /** Loads the header's shop; `ended` runs when the load fails either way. */
+  getShopInfo(ended?: () => void): void {
+    this.extendHttp.pullData('/mobile/shop/getFirst', { id: this.sid }).subscribe({
+      next: (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          (ok) => {
+            const shop = isRecord(ok['shop']) ? (ok['shop'] as Shop) : {};
+            this.shop = shop;
+            this.loadFlag = true;
+            this.logo_url = resizedPicture(shop.logo_url, 150, 150) ?? '';
+            this.shopArrived(shop);
+          },
+          null,
+          ended,
+        ),
+      // The failure toast has been shown by ExtendHttp.
+      error: () => ended?.(),
+    });
+  }
+
+  /** What a screen does with the shop besides the header. */
+  protected shopArrived(shop: Shop): void {
+    void shop;
+  }
+
+  collection(flag: boolean): void {
+    this.guarded('/mobile/shop/collection', { id: this.sid, flag }, () => {
+      this.shop = { ...this.shop, isCollection: !this.shop.isCollection };
+    });
+  }
+
+  /**
+   * One request at a time under `submitFlag`: the guard opens on any reply; after a request
+   * that got no reply it stays closed until the screen is opened anew.
+   */
+  protected guarded(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+    if (!this.submitFlag) return;
+    this.submitFlag = false;
+    this.extendHttp.pushData(path, params).subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        (ok) => {
+          toast(ok.message, 'success');
+          onOk(ok);
+          this.submitFlag = true;
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
+}
