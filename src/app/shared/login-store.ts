@@ -8,6 +8,22 @@ import { runtime } from './page';
 
 export const LOGIN_INFO_KEY = 'loginInfo';
 
+// What the store holds, once read at start-up and kept up to date by every write here, so the
+// home screen can replay the login right away instead of after its other calls.
+let known: { info: LoginInfo | null } | undefined;
+
+/** Starts reading the stored login; the app calls it once the runtime is there. */
+export function preloadLoginInfo(): Promise<void> {
+  return readLoginInfo().then((info) => {
+    known ??= { info };
+  });
+}
+
+/** The stored login as read at start-up; undefined while that read is still under way. */
+export function knownLoginInfo(): LoginInfo | null | undefined {
+  return known ? known.info && { ...known.info } : undefined;
+}
+
 /** The stored login, or null when there is none or it cannot be read. */
 export async function readLoginInfo(): Promise<LoginInfo | null> {
   let text: string | null;
@@ -42,6 +58,7 @@ export async function writeLoginInfo(info: LoginInfo): Promise<void> {
       LOGIN_INFO_KEY,
       JSON.stringify({ mobile: info.mobile, pwd: info.pwd }),
     );
+    known = { info: { mobile: info.mobile, pwd: info.pwd } };
   } catch (err) {
     console.error('loginInfo: protected store refused to write', err);
   }
@@ -50,6 +67,7 @@ export async function writeLoginInfo(info: LoginInfo): Promise<void> {
 export async function removeLoginInfo(): Promise<void> {
   try {
     await runtime().protectedStore.removeItem(LOGIN_INFO_KEY);
+    known = { info: null };
   } catch (err) {
     console.error('loginInfo: protected store refused to remove', err);
   }
@@ -67,7 +85,8 @@ export function handedOffProfile(): OpenLoginInfo | null {
   return handedOff ? { ...handedOff } : null;
 }
 
-/** For tests: forget the hand-off. */
+/** For tests: forget the hand-off and what was read at start-up. */
 export function forgetHandOff(): void {
   handedOff = null;
+  known = undefined;
 }

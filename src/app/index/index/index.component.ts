@@ -16,7 +16,7 @@ import { ReplyEnvelope } from '../../reply-envelope';
 import { settings } from '../../settings';
 import { withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
-import { readLoginInfo } from '../../shared/login-store';
+import { knownLoginInfo, readLoginInfo } from '../../shared/login-store';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
@@ -56,7 +56,6 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   /** Shown slide of the carousel, for its page indicator. */
   slideIndex = 0;
-  readonly productSuffix = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
 
   @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
 
@@ -133,7 +132,9 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   /** Re-sends the last password login; its reply is ignored. */
   async replayLogin(): Promise<void> {
-    const info = await readLoginInfo();
+    // Read at start-up, so it normally goes out straight after the probe.
+    const known = knownLoginInfo();
+    const info = known === undefined ? await readLoginInfo() : known;
     if (!info) return;
     this.extendHttp
       .pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })
@@ -142,7 +143,10 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   getIndexCarousel(): void {
     this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
-      this.carouselList = recordsOf<Advert>(reply['list']);
+      // A slide without a picture would be an empty, tappable box: it gets no slide and no dot.
+      this.carouselList = recordsOf<Advert>(reply['list']).filter(
+        (advert) => typeof advert.img_url === 'string' && advert.img_url !== '',
+      );
       if (this.carouselList.length)
         this.carouselTimer = setTimeout(() => this.startCarousel(), CAROUSEL_DELAY_MS);
       this.carousel = true;
