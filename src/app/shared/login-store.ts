@@ -12,11 +12,28 @@ export const LOGIN_INFO_KEY = 'loginInfo';
 // home screen can replay the login right away instead of after its other calls.
 let known: { info: LoginInfo | null } | undefined;
 
+let preloading: Promise<void> | undefined;
+
 /** Starts reading the stored login; the app calls it once the runtime is there. */
 export function preloadLoginInfo(): Promise<void> {
-  return readLoginInfo().then((info) => {
+  preloading = readLoginInfo().then((info) => {
     known ??= { info };
   });
+  return preloading;
+}
+
+/**
+ * The stored login once the start-up read has ended, waiting for it at most `maxMs`; undefined
+ * when it has not ended by then (or was never started).
+ */
+export async function loginInfoReadAtStart(maxMs: number): Promise<LoginInfo | null | undefined> {
+  if (!known && preloading) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
+    await Promise.race([preloading, late]);
+    clearTimeout(timer);
+  }
+  return knownLoginInfo();
 }
 
 /** The stored login as read at start-up; undefined while that read is still under way. */
@@ -89,4 +106,5 @@ export function handedOffProfile(): OpenLoginInfo | null {
 export function forgetHandOff(): void {
   handedOff = null;
   known = undefined;
+  preloading = undefined;
 }

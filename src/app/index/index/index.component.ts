@@ -16,7 +16,8 @@ import { ReplyEnvelope } from '../../reply-envelope';
 import { settings } from '../../settings';
 import { withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
-import { knownLoginInfo, readLoginInfo } from '../../shared/login-store';
+import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
+import type { LoginInfo } from '../../shared/models/login';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
@@ -25,6 +26,8 @@ import { documentWidth } from '../../shared/document-width';
 
 const RESTORE_POLL_MS = 50;
 const CAROUSEL_DELAY_MS = 300;
+/** How long the home screen waits for the start-up read of the stored login at most. */
+const STORE_WAIT_MS = 300;
 
 /** The home screen: adverts, the two product sections, and the way back to where the user was. */
 @Component({
@@ -86,14 +89,20 @@ export class IndexComponent implements OnInit, OnDestroy {
     this.imgMinHeight1 = (260 * width) / 750;
     this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
 
-    void this.replayLogin();
-
-    this.getIndexCarousel();
-    this.getIndexCrossPair();
-    this.getIndexRecommend();
-    this.getIndexHot();
-    this.getRecommendProductList();
-    this.getHotProductList();
+    // The replay goes out right after the probe, before the six parts: the stored login is read
+    // at start-up, and its read is waited for a moment if it has not ended yet.
+    const known = knownLoginInfo();
+    if (known !== undefined) {
+      this.replayLogin(known);
+      this.loadParts();
+    } else {
+      void loginInfoReadAtStart(STORE_WAIT_MS).then(async (info) => {
+        if (this.destroyed) return;
+        if (info !== undefined) this.replayLogin(info);
+        this.loadParts();
+        if (info === undefined) this.replayLogin(await readLoginInfo());
+      });
+    }
 
     // Outside Angular: a 50 ms timer must not run change detection twenty times a second.
     this.zone.runOutsideAngular(() => {
@@ -130,11 +139,18 @@ export class IndexComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** Calls 3 to 8, in this order. */
+  private loadParts(): void {
+    this.getIndexCarousel();
+    this.getIndexCrossPair();
+    this.getIndexRecommend();
+    this.getIndexHot();
+    this.getRecommendProductList();
+    this.getHotProductList();
+  }
+
   /** Re-sends the last password login; its reply is ignored. */
-  async replayLogin(): Promise<void> {
-    // Read at start-up, so it normally goes out straight after the probe.
-    const known = knownLoginInfo();
-    const info = known === undefined ? await readLoginInfo() : known;
+  replayLogin(info: LoginInfo | null): void {
     if (!info) return;
     this.extendHttp
       .pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })
