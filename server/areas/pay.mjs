@@ -157,8 +157,8 @@ function orderLine(products, item) {
   if (specName && !spec) stop(fail('商品规格不存在'));
   const offered = jsonList(product.tg_service);
   const services = Array.isArray(item.tg_service) ? item.tg_service : [];
-  const chosen = services.map((s) => offered.find((o) => o?.name === chosenName(s)));
-  if (chosen.some((s) => !s)) stop(fail('商品服务不存在'));
+  const chosen = services.map((/** @type {unknown} */ s) => offered.find((o) => o?.name === chosenName(s)));
+  if (chosen.some((/** @type {unknown} */ s) => !s)) stop(fail('商品服务不存在'));
   const method = item.objectMethod ?? METHODS[0];
   const time = item.objectTime ?? TIMES[0];
   if (!METHODS.includes(method)) stop(fail('配送方式不正确'));
