@@ -267,6 +267,7 @@ async function main() {
   const standIn = await startStandIn({
     apiPort: APP_PORT + 1,
     appPort: APP_PORT,
+    bucketPort: APP_PORT + 2,
     appDir: 'dist/kasaru/browser',
     precompress: true,
     tls: tls ?? undefined,

@@ -58,7 +58,9 @@ export function register(api) {
   const slot = (/** @type {Ctx} */ ctx, /** @type {string | undefined} */ name) => {
     if (!name) return null;
     if (isEmptied(ctx, name)) return [];
-    const adverts = ctx.db.adverts?.[name];
+    const table = ctx.db.adverts ?? {};
+    // Only the slots themselves: a name such as "__proto__" finds nothing.
+    const adverts = Object.hasOwn(table, name) ? table[name] : undefined;
     return Array.isArray(adverts) ? adverts : [];
   };
   route(api, 'GET', '/mobile/common/getAdv', (params, ctx) => {
