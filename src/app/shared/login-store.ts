@@ -70,21 +70,22 @@ export function parseLoginInfo(text: string | null): LoginInfo | null {
 
 /** Replaces the stored login; members in the order `mobile`, `pwd`. */
 export async function writeLoginInfo(info: LoginInfo): Promise<void> {
+  // Known at once: a screen opened before the store has finished must see the new value.
+  known = { info: { mobile: info.mobile, pwd: info.pwd } };
   try {
     await runtime().protectedStore.setItem(
       LOGIN_INFO_KEY,
       JSON.stringify({ mobile: info.mobile, pwd: info.pwd }),
     );
-    known = { info: { mobile: info.mobile, pwd: info.pwd } };
   } catch (err) {
     console.error('loginInfo: protected store refused to write', err);
   }
 }
 
 export async function removeLoginInfo(): Promise<void> {
+  known = { info: null };
   try {
     await runtime().protectedStore.removeItem(LOGIN_INFO_KEY);
-    known = { info: null };
   } catch (err) {
     console.error('loginInfo: protected store refused to remove', err);
   }
