@@ -4,7 +4,7 @@ import { passwordLogin } from './account-support';
 import { product } from './catalogue-support';
 import { logIn, record, route, seedStorage, storage } from './checkout-helpers';
 import { expect, test, toast } from './fixtures';
-import { editReply, pictureRequests } from './hostile-support';
+import { editReply, lowContrastTexts, pictureRequests, unnamedControls } from './hostile-support';
 
 const detail = (page: Page) => page.locator('app-product-detail');
 
@@ -155,4 +155,39 @@ test.describe('payment', () => {
     expect(await standIn.log('/mobile/pay/toWeixinAppPay')).toHaveLength(1);
     expect((await record(page)).payments).toHaveLength(1);
   });
+});
+
+test.describe('contrast and names', () => {
+  for (const [name, hash] of [
+    ['home', ''],
+    ['login', '#/login'],
+    ['product detail', '#/product/product-detail?id=1&sourceType=index'],
+    ['cart', '#/shopping-cart/shopping-cart-list'],
+  ]) {
+    test(`every text on the ${name} screen is readable and every control has a name`, async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      const pg = await product(standIn, 1);
+      await seedStorage(
+        page,
+        'shoppingStorage',
+        JSON.stringify([
+          {
+            shopId: pg.sid,
+            shopName: pg.shopname,
+            products: [
+              { id: '1', num: 2, option: {}, specifications: {}, tg_service: [], name: pg.name, price: 9 },
+            ],
+          },
+        ]),
+      );
+      await open(hash);
+      await expect(page.locator('app-tab-bar, .page-header').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await lowContrastTexts(page)).toEqual([]);
+      expect(await unnamedControls(page)).toEqual([]);
+    });
+  }
 });
