@@ -144,6 +144,29 @@ test.describe('malformed requests', () => {
     });
   }
 
+  for (const [type, body] of [
+    ['application/json', '{'],
+    ['multipart/form-data', 'x'],
+    ['multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="id"\r\n\r\n1'],
+    ['application/xml', '<a/>'],
+  ]) {
+    test(`an API request with a body of type ${type} it cannot read gets an envelope`, async ({
+      standIn,
+    }) => {
+      const res = await fetch(`${standIn.api}/mobile/pay/isPay`, {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body,
+      });
+      const reply = await json(res);
+      expect([typeof reply.code, reply.code === '0', typeof reply.message]).toEqual([
+        'string',
+        false,
+        'string',
+      ]);
+    });
+  }
+
   for (const [name, type, body] of [
     [
       'a truncated body',

@@ -35,7 +35,8 @@ export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
   api.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) req.log.error({ req, err: error }, 'request failed');
-    reply.code(status).send({ statusCode: status, error: error.name, message: error.message });
+    // A body the API cannot read (bad JSON, a type it does not take) still gets an envelope.
+    reply.code(status).send(fail(status < 500 ? '请求格式错误' : '系统繁忙'));
   });
 
   const testHook = standIn.testMode ? installTestMode(api, standIn) : undefined;
