@@ -1,7 +1,8 @@
 // `npm run bench`: builds the production app, serves it compressed from the stand-in and prints
 // the figures the issues name: JavaScript before the first screen (as the build estimates it),
-// Lighthouse mobile performance with LCP, TBT and CLS for the home screen, a product detail and
-// the cart, and the JS heap after a scripted walk of 100 screens. A benchmark, not a test.
+// Lighthouse mobile performance with LCP, TBT and CLS and its accessibility score for the home
+// screen, a product detail and the cart, and the JS heap after a scripted walk of 100 screens.
+// A benchmark, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -27,6 +28,7 @@ function build() {
     throw new Error('build failed');
   }
   addCompileHints();
+  /** @type {Map<string, number>} */
   const estimates = new Map();
   const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
   for (const line of plain.split('\n')) {
@@ -39,6 +41,7 @@ function build() {
   };
 }
 
+/** @param {string} text */
 function kilobytes(text) {
   const m = /([\d.]+)\s*(bytes|kB|MB)/.exec(text);
   if (!m) return 0;
@@ -46,20 +49,27 @@ function kilobytes(text) {
   return m[2] === 'bytes' ? n / 1000 : m[2] === 'MB' ? n * 1000 : n;
 }
 
-/** Initial bundles plus the home area and the chunks it imports statically. */
+/**
+ * Initial bundles plus the home area and the chunks it imports statically.
+ * @param {{ estimates: Map<string, number>, initialTotal: number }} build
+ */
 function firstScreenJs({ estimates, initialTotal }) {
   const stats = JSON.parse(readFileSync('dist/kasaru/stats.json', 'utf8'));
+  /** @type {Record<string, { entryPoint?: string, imports?: { kind: string, path: string }[] }>} */
   const outputs = stats.outputs;
   const home = Object.keys(outputs).find((f) =>
     outputs[f].entryPoint?.endsWith('src/app/index/index.module.ts'),
   );
+  /** @type {Set<string>} */
   const initial = new Set();
+  /** @param {string | undefined} file @param {Set<string>} into */
   const walk = (file, into) => {
     if (!file || into.has(file)) return;
     into.add(file);
     for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path, into);
   };
   for (const f of Object.keys(outputs)) if (outputs[f].entryPoint?.endsWith('src/main.ts')) walk(f, initial);
+  /** @type {Set<string>} */
   const homeFiles = new Set();
   walk(home, homeFiles);
   let extra = 0;
@@ -67,13 +77,17 @@ function firstScreenJs({ estimates, initialTotal }) {
   return { initial: initialTotal, home: extra, total: initialTotal + extra };
 }
 
+/**
+ * @param {string} url
+ * @returns {Promise<{ performance: number, lcp: number, tbt: number, cls: number, accessibility: number, failing: string[] } | null>}
+ */
 async function lighthouse(url) {
   const out = join(mkdtempSync(join(tmpdir(), 'lh-')), 'report.json');
   const args = [
     'lighthouse',
     url,
     `--port=${DEBUG_PORT}`,
-    '--only-categories=performance',
+    '--only-categories=performance,accessibility',
     '--form-factor=mobile',
     '--throttling-method=simulate',
     '--disable-storage-reset',
@@ -85,18 +99,31 @@ async function lighthouse(url) {
   if (code !== 0) return null;
   const report = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(out, { force: true });
+  /** @type {Record<string, { score: number | null, numericValue: number, scoreDisplayMode: string }>} */
   const a = report.audits;
+  /** @type {{ id: string }[]} */
+  const accessibilityRefs = report.categories.accessibility.auditRefs;
   return {
     performance: Math.round(report.categories.performance.score * 100),
+    accessibility: Math.round(report.categories.accessibility.score * 100),
+    // Audits of the accessibility category that do not pass (not the ones that do not apply).
+    failing: accessibilityRefs
+      .map((ref) => ref.id)
+      .filter((id) => a[id] && a[id].scoreDisplayMode === 'binary' && a[id].score === 0),
     lcp: Math.round(a['largest-contentful-paint'].numericValue),
     tbt: Math.round(a['total-blocking-time'].numericValue),
     cls: Number(a['cumulative-layout-shift'].numericValue.toFixed(3)),
   };
 }
 
-/** Cart lines of the seeded catalogue as the product detail writes them, optionally ticked. */
+/**
+ * Cart lines of the seeded catalogue as the product detail writes them, optionally ticked.
+ * @param {number} lines @param {string} bucket
+ */
 function cartOf(lines, bucket, ticked = false) {
+  /** @type {{ products: any[] }} */
   const { products } = JSON.parse(readFileSync('server/seed/catalogue.json', 'utf8'));
+  /** @type {Map<unknown, { shopId: unknown, shopName: string, products: unknown[] }>} */
   const groups = new Map();
   for (let i = 0; i < lines; i++) {
     const p = products[i % products.length];
@@ -113,12 +140,15 @@ function cartOf(lines, bucket, ticked = false) {
       name: p.name,
       price: p.price,
     };
-    groups.get(p.sid).products.push(ticked ? { ...item, isChecked: true } : item);
+    groups.get(p.sid)?.products.push(ticked ? { ...item, isChecked: true } : item);
   }
   return JSON.stringify([...groups.values()].map((g) => (ticked ? { ...g, isChecked: true } : g)));
 }
 
-/** Logs the seed user in at the stand-in (password login), for the checkout. */
+/**
+ * Logs the seed user in at the stand-in (password login), for the checkout.
+ * @param {import('@playwright/test').Page} page @param {string} api
+ */
 async function logIn(page, api) {
   const pwd = createHash('md5').update('kasaru123', 'utf8').digest('hex');
   await page.evaluate(
@@ -129,7 +159,11 @@ async function logIn(page, api) {
   );
 }
 
-/** The longest task while ticking and changing quantities in a cart of 50 lines, at a CPU slowdown. */
+/**
+ * The longest task while ticking and changing quantities in a cart of 50 lines, at a CPU slowdown.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} app @param {string} bucket @param {number} slowdown
+ */
 async function cartInteraction(context, app, bucket, slowdown) {
   const page = await context.newPage();
   await page.goto(`${app}/#/share-down`);
@@ -137,21 +171,22 @@ async function cartInteraction(context, app, bucket, slowdown) {
   await page.goto(`${app}/#/shopping-cart/shopping-cart-list`);
   await page.locator('app-shoppin-cart .item').nth(49).waitFor();
   await page.evaluate(() => {
-    window.__longest = 0;
+    const seen = /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window));
+    seen.__longest = 0;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask' });
+      for (const e of list.getEntries()) seen.__longest = Math.max(seen.__longest, e.duration);
+    }).observe({ type: /** @type {any} */ ('longtask') });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   // Taps are dispatched from the page, one task each, so that the test driver's own work (finding
   // the element, checking what is under the pointer) is not counted as the app's.
-  const tap = (selector, index) =>
+  const tap = (/** @type {string} */ selector, /** @type {number} */ index) =>
     page.evaluate(
       ([s, i]) =>
         new Promise((done) =>
           setTimeout(() => {
-            document.querySelectorAll(s)[i].click();
+            /** @type {HTMLElement} */ (document.querySelectorAll(String(s))[Number(i)]).click();
             requestAnimationFrame(() => setTimeout(done, 50));
           }),
         ),
@@ -163,12 +198,17 @@ async function cartInteraction(context, app, bucket, slowdown) {
     await tap('app-shoppin-cart .minus', i * 7);
   }
   await page.waitForTimeout(300);
-  const longest = await page.evaluate(() => window.__longest);
+  const longest = await page.evaluate(
+    () => /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window)).__longest,
+  );
   await page.close();
   return longest;
 }
 
-/** The longest task while switching between the five order tabs and back, at a CPU slowdown. */
+/**
+ * The longest task while switching between the five order tabs and back, at a CPU slowdown.
+ * @param {import('@playwright/test').BrowserContext} context @param {string} app @param {number} slowdown
+ */
 async function orderTabsInteraction(context, app, slowdown) {
   const page = await context.newPage();
   await page.goto(`${app}/#/my/order-all`);
@@ -199,6 +239,7 @@ async function orderTabsInteraction(context, app, slowdown) {
   return longest;
 }
 
+/** @param {import('@playwright/test').BrowserContext} context @param {string} app */
 async function heapAfterWalk(context, app) {
   const page = await context.newPage();
   const screens = [
@@ -215,7 +256,7 @@ async function heapAfterWalk(context, app) {
   ];
   await page.goto(`${app}/#/index/index`);
   for (let i = 0; i < 100; i++) {
-    await page.evaluate((h) => (location.hash = h), screens[i % screens.length]);
+    await page.evaluate((/** @type {string} */ h) => (location.hash = h), screens[i % screens.length]);
     await page.waitForTimeout(60);
   }
   const cdp = await context.newCDPSession(page);
@@ -260,6 +301,7 @@ async function main() {
   const standIn = await startStandIn({
     apiPort: APP_PORT + 1,
     appPort: APP_PORT,
+    bucketPort: APP_PORT + 2,
     appDir: 'dist/kasaru/browser',
     precompress: true,
     tls: tls ?? undefined,
@@ -308,7 +350,7 @@ async function main() {
       rows.push({
         name,
         ...median,
-        range: runs.length ? `${runs[0].performance}–${runs.at(-1).performance}` : '-',
+        range: runs.length ? `${runs[0].performance}–${runs[runs.length - 1].performance}` : '-',
       });
     }
     const heap = await heapAfterWalk(context, app);
@@ -326,11 +368,13 @@ async function main() {
     );
     for (const r of rows) {
       console.log(
-        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'} (${r.range})  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}`,
+        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'} (${r.range})  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}  accessibility ${r.accessibility ?? '-'}` +
+          (r.failing?.length ? ` (failing: ${r.failing.join(', ')})` : ''),
       );
     }
     console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);
-    const over = (ms) => `${Math.round(ms)} ms` + (ms === 0 ? ' (no task over 50 ms)' : '');
+    const over = (/** @type {number} */ ms) =>
+      `${Math.round(ms)} ms` + (ms === 0 ? ' (no task over 50 ms)' : '');
     console.log(
       `Longest task ticking and changing quantities in a cart of 50 lines: ${over(longest)}; ` +
         `with the CPU slowed ×4: ${over(longestSlowed)}`,

@@ -26,6 +26,8 @@ export class StandIn {
   constructor(
     readonly api: string,
     readonly app: string,
+    /** The picture bucket's own origin. */
+    readonly bucket: string,
   ) {}
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -83,8 +85,8 @@ export const test = base.extend<Fixtures, { worker: StandIn }>({
       const apiPort = portBase + workerInfo.parallelIndex * 2 + 1;
       const appPort = portBase + workerInfo.parallelIndex * 2;
       const appDir = process.env['E2E_APP_DIR'] ?? 'dist/kasaru/browser';
-      const server = await startStandIn({ apiPort, appPort, appDir, testMode: true });
-      await use(new StandIn(`http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${appPort}`));
+      const server = await startStandIn({ apiPort, appPort, bucketPort: 0, appDir, testMode: true });
+      await use(new StandIn(`http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${appPort}`, server.bucketUrl));
       await server.close();
     },
     { scope: 'worker' },

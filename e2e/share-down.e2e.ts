@@ -29,7 +29,7 @@ test.describe('share-down page', () => {
     const box = page.locator('.share-page');
     await expect(box).toHaveCSS(
       'background-image',
-      `url("${standIn.api}/bucket/library-images/share/sharedown.png")`,
+      `url("${standIn.bucket}/bucket/library-images/share/sharedown.png")`,
     );
     expect(await box.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
     const bottomGap = async (selector: string) => {

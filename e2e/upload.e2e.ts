@@ -103,7 +103,7 @@ test.describe('picture upload', () => {
     await expect.poll(() => stored(page)).toHaveLength(1);
     const [one] = await stored(page);
     expect(one.status).toBe(200);
-    expect(one.address).toBe(`${standIn.api}/bucket/${one.rename}`);
+    expect(one.address).toBe(`${standIn.bucket}/bucket/${one.rename}`);
     expect(one.rename.startsWith(one.dir)).toBe(true);
     const name = one.rename.slice(one.dir.length);
     expect(name.slice(0, 10)).toMatch(NAME);

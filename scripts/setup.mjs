@@ -4,6 +4,10 @@ import { existsSync, statSync } from 'node:fs';
 
 import { chromiumPath } from './chromium.mjs';
 
+/**
+ * @param {string} command
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
   return result.status ?? 1;

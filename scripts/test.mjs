@@ -7,7 +7,12 @@ import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 process.env.TZ = 'Asia/Shanghai';
 
-/** Runs a command, echoing its output, and gives back its exit code and output. */
+/**
+ * Runs a command, echoing its output, and gives back its exit code and output.
+ * @param {string} command
+ * @param {Record<string, string>} [env]
+ * @returns {Promise<{ code: number, output: string }>}
+ */
 function capture(command, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, { shell: true, env: { ...process.env, ...env } });
@@ -22,17 +27,20 @@ function capture(command, env = {}) {
   });
 }
 
+/** @param {string} name */
 function stage(name) {
   console.log(`\n=== ${name} ===`);
 }
 
+/** @param {string} output */
 function unitCounts(output) {
   const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
   const line = plain.match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
-  const count = (word) => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
+  const count = (/** @type {string} */ word) => Number(line.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
   return { passed: count('passed'), failed: count('failed') };
 }
 
+/** @param {string} file */
 function e2eCounts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));

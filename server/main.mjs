@@ -4,7 +4,7 @@
 // Run (from the project root):
 //   node server/main.mjs               app on 127.0.0.1:8300, API on 127.0.0.1:8301
 //   node server/main.mjs --test        the same with /__test/* (request log, faults, reset, switches)
-// Environment: API_PORT, APP_PORT, APP_DIR (default dist/kasaru/browser), STANDIN_MODE=test,
+// Environment: API_PORT, APP_PORT, BUCKET_PORT (8302), APP_DIR (default dist/kasaru/browser), STANDIN_MODE=test,
 //   SETTINGS_JSON (JSON merged over the settings served as /settings.json), WRITE_SETTINGS=1
 //   (also write <APP_DIR>/settings.json), ALLOWED_ORIGINS (more CORS origins, comma separated).
 // In-process: `const standIn = await startStandIn({ apiPort, appPort, appDir, testMode })`,
@@ -21,6 +21,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildApi } from './lib/api.mjs';
 import { buildAppServer } from './lib/app-server.mjs';
+import { buildBucketServer } from './lib/bucket-server.mjs';
+import { registerBucketUpload } from './areas/upload.mjs';
 import { createStandIn } from './lib/state.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -30,12 +32,13 @@ const HOST = '127.0.0.1';
  * The settings the app reads before it starts, pointing at this stand-in.
  * @param {string} api API origin
  * @param {string} app app origin
+ * @param {string} bucket the bucket's own origin
  */
-export function standInSettings(api, app) {
+export function standInSettings(api, app, bucket) {
   return {
     domain: api,
     policyService: api,
-    bucket: `${api}/bucket`,
+    bucket: `${bucket}/bucket`,
     mobileSite: app,
     chatPage: `${api}/chat/`,
     iosStore: `${api}/store/ios`,
@@ -49,6 +52,7 @@ export function standInSettings(api, app) {
  * @typedef {object} StartOptions every option falls back to its environment variable
  * @property {number} [apiPort] 0 picks a free port
  * @property {number} [appPort] 0 picks a free port
+ * @property {number} [bucketPort] the bucket's own site; 0 picks a free port
  * @property {string} [appDir]
  * @property {boolean} [testMode]
  * @property {Record<string, unknown>} [settings] merged over the defaults (instead of SETTINGS_JSON)
@@ -67,6 +71,7 @@ export async function startStandIn(options = {}) {
   const env = process.env;
   const apiPort = options.apiPort ?? port(env.API_PORT, 8301);
   const appPort = options.appPort ?? port(env.APP_PORT, 8300);
+  const bucketPort = options.bucketPort ?? port(env.BUCKET_PORT, 8302);
   const appDir = resolve(options.appDir ?? env.APP_DIR ?? 'dist/kasaru/browser');
   const testMode = options.testMode ?? env.STANDIN_MODE === 'test';
   const overrides = options.settings ?? jsonSetting(env.SETTINGS_JSON);
@@ -76,24 +81,29 @@ export async function startStandIn(options = {}) {
   const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed') });
   const serverOptions = options.tls ? { http2: true, https: { allowHTTP1: true, ...options.tls } } : {};
   const scheme = options.tls ? 'https' : 'http';
-  const api = await buildApi(standIn, {
-    areasDir: join(HERE, 'areas'),
+  const { api, testHook } = await buildApi(standIn, { areasDir: join(HERE, 'areas'), serverOptions });
+  const bucket = await buildBucketServer(standIn, {
     bucketDir: join(HERE, 'bucket'),
     serverOptions,
+    testHook,
+    registerUpload: registerBucketUpload,
   });
   const site = buildAppServer({ appDir, settings: () => standIn.settings, serverOptions });
+  const closeAll = () => Promise.allSettled([api.close(), bucket.close(), site.app.close()]);
 
   try {
     await api.listen({ host: HOST, port: apiPort });
+    await bucket.listen({ host: HOST, port: bucketPort });
     await site.app.listen({ host: HOST, port: appPort });
   } catch (error) {
-    await Promise.allSettled([api.close(), site.app.close()]);
+    await closeAll();
     throw error;
   }
   // Known only now when a port was 0; nothing has been answered yet.
   const apiUrl = `${scheme}://${HOST}:${portOf(api)}`;
   const appUrl = `${scheme}://${HOST}:${portOf(site.app)}`;
-  Object.assign(standIn.settings, standInSettings(apiUrl, appUrl), overrides);
+  const bucketUrl = `${scheme}://${HOST}:${portOf(bucket)}`;
+  Object.assign(standIn.settings, standInSettings(apiUrl, appUrl, bucketUrl), overrides);
   const appPortNow = portOf(site.app);
   for (const origin of [
     `${scheme}://127.0.0.1:${appPortNow}`,
@@ -112,10 +122,11 @@ export async function startStandIn(options = {}) {
   return {
     apiUrl,
     appUrl,
+    bucketUrl,
     settings: standIn.settings,
     standIn,
     async close() {
-      await Promise.allSettled([api.close(), site.app.close()]);
+      await closeAll();
     },
   };
 }

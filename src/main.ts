@@ -5,6 +5,7 @@ import { AppModule } from './app/app.module';
 import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
 import { startPage } from './boot/startup';
+import { preloadLoginInfo } from './app/shared/login-store';
 import { installUploadFile } from './ossupload/install';
 import { createRuntime } from './runtime';
 
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
   const runtime = await createRuntime(settings.runtime, settings.domain);
   // The start-up script only registers its ready handler; the app does not wait for the event.
   startPage(runtime, settings);
+  // The home screen replays the stored login first thing: have it read by then.
+  void preloadLoginInfo();
   installUploadFile();
   logUnhandledRequestFailures();
   enableProdMode();

@@ -56,8 +56,12 @@ export function ownPrice(/** @type {unknown} */ price) {
   return d !== null && d.units !== 0n;
 }
 
-/** The orders of the stand-in; new ones are appended by the pay endpoints. */
-export function ordersOf(/** @type {any} */ db) {
+/**
+ * The orders of the stand-in; new ones are appended by the pay endpoints.
+ * @param {any} db
+ * @returns {any[]}
+ */
+export function ordersOf(db) {
   if (!Array.isArray(db.orders)) db.orders = [];
   return db.orders;
 }

@@ -16,7 +16,10 @@ export const switches = {
 /** @param {Ctx} ctx @param {string} name */
 const isEmptied = (ctx, name) => /** @type {string[]} */ (ctx.switches.get('catalogueEmpty')).includes(name);
 
-/** @param {Ctx} ctx */
+/**
+ * @param {Ctx} ctx
+ * @returns {{ classes: any[], shops: any[], products: any[], evaluations: any[] }}
+ */
 const catalogue = (ctx) => ctx.db.catalogue ?? { classes: [], shops: [], products: [], evaluations: [] };
 
 /** The list record of a product: what the list endpoints send, no detail fields. @param {any} p */
@@ -55,7 +58,9 @@ export function register(api) {
   const slot = (/** @type {Ctx} */ ctx, /** @type {string | undefined} */ name) => {
     if (!name) return null;
     if (isEmptied(ctx, name)) return [];
-    const adverts = ctx.db.adverts?.[name];
+    const table = ctx.db.adverts ?? {};
+    // Only the slots themselves: a name such as "__proto__" finds nothing.
+    const adverts = Object.hasOwn(table, name) ? table[name] : undefined;
     return Array.isArray(adverts) ? adverts : [];
   };
   route(api, 'GET', '/mobile/common/getAdv', (params, ctx) => {
@@ -94,7 +99,9 @@ export function register(api) {
   route(api, 'GET', '/mobile/goodClass/getSecondClass', (params, ctx) => {
     const first = catalogue(ctx).classes.find((c) => String(c.id) === params.id);
     if (!first) return fail('分类不存在');
-    return ok({ list: first.children.map(({ id, name, img_url }) => ({ id, name, img_url })) });
+    return ok({
+      list: first.children.map((/** @type {any} */ { id, name, img_url }) => ({ id, name, img_url })),
+    });
   });
 
   // A class's products with the list's sort codes and price range; type "5" is the hot list.
@@ -106,13 +113,14 @@ export function register(api) {
     let list = catalogue(ctx).products.filter((p) => (type === '5' ? p.isHot : String(p.classId) === id));
     if (min_price !== '') list = list.filter((p) => Number(p.price) >= Number(min_price));
     if (max_price !== '') list = list.filter((p) => Number(p.price) <= Number(max_price));
-    const order = {
-      1: bySales,
-      2: (/** @type {any} */ a, /** @type {any} */ b) => a.sales_volume - b.sales_volume || a.id - b.id,
-      3: (/** @type {any} */ a, /** @type {any} */ b) => Number(b.price) - Number(a.price) || a.id - b.id,
-      4: (/** @type {any} */ a, /** @type {any} */ b) => Number(a.price) - Number(b.price) || a.id - b.id,
-      5: bySales,
-    }[type];
+    // A Map: a type such as "__proto__" must not find a member of a plain object.
+    const order = new Map([
+      ['1', bySales],
+      ['2', (/** @type {any} */ a, /** @type {any} */ b) => a.sales_volume - b.sales_volume || a.id - b.id],
+      ['3', (/** @type {any} */ a, /** @type {any} */ b) => Number(b.price) - Number(a.price) || a.id - b.id],
+      ['4', (/** @type {any} */ a, /** @type {any} */ b) => Number(a.price) - Number(b.price) || a.id - b.id],
+      ['5', bySales],
+    ]).get(type);
     if (order) list = [...list].sort(order);
     return ok({ page: pageOf(isEmptied(ctx, path) ? [] : list.map(summary), params.start) });
   });
@@ -128,13 +136,13 @@ export function register(api) {
     const all = isEmptied(ctx, '/mobile/article/findPage') ? [] : (ctx.db.articles ?? []);
     return ok({
       page: pageOf(
-        all.map(({ content, ...row }) => row),
+        all.map((/** @type {any} */ { content, ...row }) => row),
         params.start,
       ),
     });
   });
   route(api, 'GET', '/mobile/article/getDetail', (params, ctx) => {
-    const article = (ctx.db.articles ?? []).find((a) => String(a.id) === params.id);
+    const article = (ctx.db.articles ?? []).find((/** @type {any} */ a) => String(a.id) === params.id);
     return article ? ok({ article }) : fail('文章不存在');
   });
 }

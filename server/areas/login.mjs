@@ -10,14 +10,28 @@ import { hashSecret, checkSecret } from '../lib/secret.mjs';
 const MOBILE = /^(13[0-9]|15[012356789]|18[0123456789]|17[0123456789]|14[57])[0-9]{8}$/;
 const DIGEST = /^[0-9a-f]{32}$/;
 const CODE_TTL_MS = 5 * 60 * 1000;
+// Guessing: a code takes this many wrong tries, a number this many different wrong digests in a
+// row, before the code is void or the number is refused for a while.
+const CODE_TRIES = 5;
+const PASSWORD_TRIES = 5;
+const LOCK_MS = 15 * 60 * 1000;
 
 /** @typedef {'login' | 'register' | 'forget'} Purpose */
 
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
-  /** @type {Map<string, { code: string, until: number }>} purpose + mobile → the last code sent */
+  /** @type {Map<string, { code: string, until: number, misses: number }>} purpose + mobile → the last code sent */
   const codes = new Map();
-  standIn.onReset(() => codes.clear());
+  /**
+   * Password logins that failed in a row, by mobile: the distinct wrong digests (the home screen
+   * replays one stored login on every visit, and a stale one must count once), and the lock.
+   * @type {Map<string, { wrong: Set<string>, lockedUntil: number }>}
+   */
+  const failures = new Map();
+  standIn.onReset(() => {
+    codes.clear();
+    failures.clear();
+  });
 
   const users = () => /** @type {any[]} */ (standIn.db.users ?? []);
   const userByMobile = (/** @type {string} */ mobile) =>
@@ -26,16 +40,29 @@ export function register(api, standIn) {
   /** @param {Purpose} purpose @param {string} mobile */
   const send = (purpose, mobile) => {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    codes.set(`${purpose}:${mobile}`, { code, until: Date.now() + CODE_TTL_MS });
+    codes.set(`${purpose}:${mobile}`, { code, until: Date.now() + CODE_TTL_MS, misses: 0 });
     if (!standIn.testMode) console.log(`[sms] ${purpose} code for ${mobile}: ${code}`);
     return ok({ message: '验证码已发送' });
   };
 
-  /** A code is good once, for its purpose and number, until it expires. @param {Purpose} purpose */
+  /**
+   * A code is good once, for its purpose and number, until it expires or has been missed
+   * CODE_TRIES times; then only a new code helps.
+   * @param {Purpose} purpose
+   */
   const takeCode = (purpose, /** @type {string} */ mobile, /** @type {string | undefined} */ code) => {
     const key = `${purpose}:${mobile}`;
     const sent = codes.get(key);
-    if (!sent || !code || sent.code !== code || sent.until < Date.now()) return false;
+    if (!sent) return false;
+    if (sent.until < Date.now()) {
+      codes.delete(key);
+      return false;
+    }
+    if (!code || sent.code !== code) {
+      sent.misses += 1;
+      if (sent.misses >= CODE_TRIES) codes.delete(key);
+      return false;
+    }
     codes.delete(key);
     return true;
   };
@@ -53,9 +80,26 @@ export function register(api, standIn) {
     return ok({ message: '登录成功' });
   });
 
-  route(api, 'GET', '/mobile/login', ({ mobile = '', pwd }, ctx) => {
+  route(api, 'GET', '/mobile/login', ({ mobile = '', pwd = '' }, ctx) => {
+    const now = Date.now();
+    let record = failures.get(mobile);
+    if (record && record.lockedUntil > now) return fail('密码错误次数过多，请15分钟后再试', '2');
+    if (record && record.lockedUntil) {
+      // The lock is over: counting starts again.
+      failures.delete(mobile);
+      record = undefined;
+    }
     const user = userByMobile(mobile);
-    if (!user || !checkSecret(pwd, user.password_hash)) return fail('手机号或密码错误');
+    if (!user || !checkSecret(pwd, user.password_hash)) {
+      if (!record) failures.set(mobile, (record = { wrong: new Set(), lockedUntil: 0 }));
+      record.wrong.add(pwd);
+      if (record.wrong.size >= PASSWORD_TRIES) {
+        record.lockedUntil = now + LOCK_MS;
+        return fail('密码错误次数过多，请15分钟后再试', '2');
+      }
+      return fail('手机号或密码错误');
+    }
+    failures.delete(mobile);
     ctx.login(user.id);
     return ok({ message: '登录成功' });
   });

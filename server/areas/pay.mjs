@@ -134,6 +134,18 @@ function newOrder(ctx, user, json, payType) {
 }
 
 /**
+ * A line's quantity: a whole number of at least 1, as a JSON number or as its decimal digits
+ * alone (no sign, blanks, exponent, fraction or hex), within the safe integer range; else null.
+ * @param {unknown} value
+ */
+export function quantityOf(value) {
+  let n = NaN;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^[0-9]+$/.test(value)) n = Number(value);
+  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+}
+
+/**
  * One item line: the product and its spec looked up, the unit price from them.
  * @param {any[]} products @param {any} item
  */
@@ -141,8 +153,8 @@ function orderLine(products, item) {
   if (!item || typeof item !== 'object') stop(fail('订单数据格式错误'));
   const product = products.find((p) => sameId(p.id, item.id));
   if (!product) stop(fail('商品不存在或已下架'));
-  const num = Number(item.num);
-  if (!Number.isInteger(num) || num < 1 || num > 9999) stop(fail('商品数量不正确'));
+  const num = quantityOf(item.num);
+  if (num === null) stop(fail('商品数量不正确'));
 
   const chosenName = (/** @type {unknown} */ record) =>
     record && typeof record === 'object' && typeof (/** @type {any} */ (record).name) === 'string'
@@ -157,8 +169,8 @@ function orderLine(products, item) {
   if (specName && !spec) stop(fail('商品规格不存在'));
   const offered = jsonList(product.tg_service);
   const services = Array.isArray(item.tg_service) ? item.tg_service : [];
-  const chosen = services.map((s) => offered.find((o) => o?.name === chosenName(s)));
-  if (chosen.some((s) => !s)) stop(fail('商品服务不存在'));
+  const chosen = services.map((/** @type {unknown} */ s) => offered.find((o) => o?.name === chosenName(s)));
+  if (chosen.some((/** @type {unknown} */ s) => !s)) stop(fail('商品服务不存在'));
   const method = item.objectMethod ?? METHODS[0];
   const time = item.objectTime ?? TIMES[0];
   if (!METHODS.includes(method)) stop(fail('配送方式不正确'));

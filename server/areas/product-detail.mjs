@@ -68,7 +68,7 @@ export function register(api) {
     // The preview carries no stars.
     pg.evalList = evaluations
       .slice(0, PREVIEW)
-      .map(({ head_url, nickname, create_time, content }) =>
+      .map((/** @type {any} */ { head_url, nickname, create_time, content }) =>
         head_url === undefined
           ? { nickname, create_time, content }
           : { head_url, nickname, create_time, content },

@@ -4,6 +4,7 @@
 // expiry and conditions, stores the file under `key` and answers `success_action_status`.
 import multipart from '@fastify/multipart';
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { climbsOut, ossError } from '../lib/bucket.mjs';
 import { route } from '../lib/route.mjs';
 
 const SECRET = process.env.OSS_STANDIN_SECRET || 'kasaru-stand-in-oss-secret';
@@ -24,24 +25,24 @@ export function sign(policy, secret = SECRET) {
   return createHmac('sha1', secret).update(policy, 'utf8').digest('base64');
 }
 
-/** @param {string} code @param {string} message */
-function ossError(code, message) {
-  return `<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n  <Code>${code}</Code>\n  <Message>${message}</Message>\n</Error>\n`;
-}
-
 /** @param {Date} now */
 function dayDir(now) {
   const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `kasaru/upload/${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}/`;
 }
 
+/**
+ * The field names of each form upload, in order, per stand-in (test mode).
+ * @type {WeakMap<import('../lib/state.mjs').StandIn, { names: string[], key: string }[]>}
+ */
+const formsOf = new WeakMap();
+
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export async function register(api, standIn) {
-  /** @type {{ names: string[], key: string }[]} the field names of each form upload, in order (test mode) */
-  let forms = [];
-  standIn.onReset(() => (forms = []));
+  formsOf.set(standIn, []);
+  standIn.onReset(() => formsOf.set(standIn, []));
   if (standIn.testMode)
-    api.get('/__test/bucket-forms', async () => ({ code: '0', message: '成功', list: forms }));
+    api.get('/__test/bucket-forms', async () => ({ code: '0', message: '成功', list: formsOf.get(standIn) }));
 
   route(api, 'GET', POLICY_PATH, (params, ctx) => {
     const now = new Date();
@@ -72,13 +73,19 @@ export async function register(api, standIn) {
       dir,
     };
   });
+}
 
-  await api.register(multipart, {
+/**
+ * The storage service's form upload (PostObject), on the bucket's own site.
+ * @param {import('fastify').FastifyInstance} app @param {import('../lib/state.mjs').StandIn} standIn
+ */
+export async function registerBucketUpload(app, standIn) {
+  await app.register(multipart, {
     limits: { fileSize: MAX_BYTES, files: 1, fields: 20 },
     throwFileSizeLimit: false,
   });
 
-  api.post('/bucket', async (req, reply) => {
+  app.post('/bucket', async (req, reply) => {
     const xml = (/** @type {number} */ status, /** @type {string} */ code, /** @type {string} */ message) =>
       reply.code(status).type('application/xml').send(ossError(code, message));
     if (!req.isMultipart())
@@ -88,24 +95,34 @@ export async function register(api, standIn) {
         'The body of your POST request is not well-formed multipart/form-data.',
       );
 
+    // No prototype: a field named "__proto__" or "hasOwnProperty" is a field like any other.
     /** @type {Record<string, string>} */
-    const fields = {};
+    const fields = Object.create(null);
     /** @type {string[]} */
     const names = [];
     /** @type {{ data: Buffer, type: string, truncated: boolean } | null} */
     let file = null;
-    for await (const part of req.parts()) {
-      names.push(part.fieldname);
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        file = { data, type: part.mimetype || 'application/octet-stream', truncated: part.file.truncated };
-        break; // the storage service ignores whatever follows the file
+    try {
+      for await (const part of req.parts()) {
+        names.push(part.fieldname);
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          file = { data, type: part.mimetype || 'application/octet-stream', truncated: part.file.truncated };
+          break; // the storage service ignores whatever follows the file
+        }
+        if (!Object.hasOwn(fields, part.fieldname)) fields[part.fieldname] = String(part.value ?? '');
       }
-      if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value ?? '');
+    } catch {
+      // A body cut short, or a multipart type without its boundary.
+      return xml(
+        400,
+        'InvalidArgument',
+        'The body of your POST request is not well-formed multipart/form-data.',
+      );
     }
 
     const { key = '', policy = '', signature = '' } = fields;
-    if (standIn.testMode) forms.push({ names, key });
+    if (standIn.testMode) formsOf.get(standIn)?.push({ names, key });
     if (!file) return xml(400, 'InvalidArgument', 'The file is missing.');
     if (file.truncated)
       return xml(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
@@ -147,7 +164,8 @@ export async function register(api, standIn) {
       )
         return xml(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
     }
-    if (!key || key.endsWith('/')) return xml(400, 'InvalidObjectName', 'The specified object is not valid.');
+    if (!key || key.endsWith('/') || climbsOut(key))
+      return xml(400, 'InvalidObjectName', 'The specified object is not valid.');
 
     const forced = standIn.switches.get('bucketAnswer');
     if (forced && Number(forced.status) >= 400) {

@@ -1,11 +1,9 @@
-// The API server: cookies, CORS, form bodies kept as raw text, test mode, the bucket, and every area.
+// The API server: cookies, CORS, form bodies kept as raw text, test mode and every area.
 import cookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { registerBucket } from './bucket.mjs';
 import { corsHook } from './cors.mjs';
 import { fail } from './envelope.mjs';
 import { quietServerOptions } from './logger.mjs';
@@ -13,14 +11,14 @@ import { installTestMode } from './test-mode.mjs';
 
 /**
  * @param {import('./state.mjs').StandIn} standIn
- * @param {{ areasDir: string, bucketDir: string, serverOptions?: object }} dirs
+ * @param {{ areasDir: string, serverOptions?: object }} dirs
+ * @returns {Promise<{ api: import('fastify').FastifyInstance, testHook?: import('fastify').preHandlerAsyncHookHandler }>}
  */
-export async function buildApi(standIn, { areasDir, bucketDir, serverOptions = {} }) {
+export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
   const api = Fastify({ ...quietServerOptions(), ...serverOptions });
   api.decorate('standIn', standIn);
 
   await api.register(cookie);
-  await api.register(fastifyStatic, { root: bucketDir, serve: false });
   api.addHook(
     'onRequest',
     corsHook(() => standIn.allowedOrigins),
@@ -37,11 +35,11 @@ export async function buildApi(standIn, { areasDir, bucketDir, serverOptions = {
   api.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) req.log.error({ req, err: error }, 'request failed');
-    reply.code(status).send({ statusCode: status, error: error.name, message: error.message });
+    // A body the API cannot read (bad JSON, a type it does not take) still gets an envelope.
+    reply.code(status).send(fail(status < 500 ? '请求格式错误' : '系统繁忙'));
   });
 
-  if (standIn.testMode) installTestMode(api, standIn);
-  registerBucket(api, standIn.bucket);
+  const testHook = standIn.testMode ? installTestMode(api, standIn) : undefined;
 
   for (const file of await areaFiles(areasDir)) {
     const area = await import(pathToFileURL(join(areasDir, file)).href);
@@ -51,7 +49,7 @@ export async function buildApi(standIn, { areasDir, bucketDir, serverOptions = {
     // Each area in its own scope: a plugin or hook it adds (multipart, say) stays its own.
     await api.register(async (scope) => area.register(scope, standIn), { name: file });
   }
-  return api;
+  return { api, testHook };
 }
 
 /** Every `.mjs` in server/areas/, except helpers named `_*.mjs`. @param {string} dir */

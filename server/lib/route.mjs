@@ -100,7 +100,9 @@ export function route(app, method, path, handler) {
     // First value per name, as the real backend binds single parameters.
     const firsts = new Map();
     for (const [name, value] of pairs) if (!firsts.has(name)) firsts.set(name, value);
-    const params = Object.fromEntries(firsts);
+    // No prototype: a parameter never finds an object's built-in member ("constructor", ...).
+    /** @type {Record<string, string>} */
+    const params = Object.assign(Object.create(null), Object.fromEntries(firsts));
 
     const { sessions } = standIn;
     /** @type {Ctx} */

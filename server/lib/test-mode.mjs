@@ -13,6 +13,8 @@ const KINDS = new Set(['fail', 'login', 'http500', 'notjson', 'delay', 'hold']);
 const TEST_PREFIX = '/__test/';
 
 /**
+ * Installs the test routes and logs every request of the API; gives back the hook, for the
+ * bucket's site to log and fault its requests the same way.
  * @param {Api} api
  * @param {import('./state.mjs').StandIn} standIn
  */
@@ -42,7 +44,8 @@ export function installTestMode(api, standIn) {
     clearFaults();
   });
 
-  api.addHook('preHandler', async (req, reply) => {
+  /** @type {import('fastify').preHandlerAsyncHookHandler} */
+  const hook = async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith(TEST_PREFIX)) return;
     const { query, body } = requestPairs(req);
@@ -67,7 +70,8 @@ export function installTestMode(api, standIn) {
         await new Promise((resolve) => held.push({ path, release: () => resolve(undefined) }));
         return;
     }
-  });
+  };
+  api.addHook('preHandler', hook);
 
   api.get('/__test/log', async (req) => {
     const { path } = /** @type {{ path?: string }} */ (req.query);
@@ -120,6 +124,7 @@ export function installTestMode(api, standIn) {
     const { switches } = standIn;
     return ok({ switches: Object.fromEntries(switches.names().map((name) => [name, switches.get(name)])) });
   });
+  return hook;
 }
 
 /**

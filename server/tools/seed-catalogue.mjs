@@ -295,7 +295,7 @@ const CLASS_OF = (/** @type {number} */ n) => {
 const HOSTILE = [
   '<p>限时特惠</p><script>window.__pwned = "script";</script>',
   '<img src="x-missing.png" onerror="window.__pwned=\'onerror\'" style="width:100%">',
-  '<p><a href="javascript:window.__pwned=\'link\'" style="color:#ff8300">点此领取优惠</a></p>',
+  '<p><a href="javascript:window.__pwned=\'link\'" style="color:#aa5700">点此领取优惠</a></p>',
   '<iframe src="https://evil.example/frame" style="width:100%;height:200px"></iframe><svg onload="window.__pwned=\'svg\'"><circle r="4"></circle></svg>',
 ];
 
@@ -305,13 +305,13 @@ function detailContent(
   /** @type {string[]} */ pictures,
 ) {
   const parts = [
-    `<h3 style="color:#ff8300;text-align:center;font-size:18px">${name}</h3>`,
+    `<h3 style="color:#aa5700;text-align:center;font-size:18px">${name}</h3>`,
     `<p style="line-height:1.8;color:#333;text-indent:2em">精选${pick(MATERIAL)}材质，${pick(['做工细致', '结构稳固', '手感温润', '环保无异味'])}，适合${pick(['客厅', '卧室', '书房', '餐厅'])}使用。</p>`,
     ...pictures.map(
       (p) => `<p style="margin:0"><img src="${p}" style="width:100%;display:block" alt=""></p>`,
     ),
     '<table style="width:100%;border-collapse:collapse;font-size:13px"><tr><td style="border:1px solid #eee;padding:4px">产地</td><td style="border:1px solid #eee;padding:4px">中国</td></tr><tr><td style="border:1px solid #eee;padding:4px">质保</td><td style="border:1px solid #eee;padding:4px">三年</td></tr></table>',
-    `<p><strong>温馨提示：</strong><em style="color:#999">颜色以实物为准。</em></p>`,
+    `<p><strong>温馨提示：</strong><em style="color:#666">颜色以实物为准。</em></p>`,
   ];
   if (id <= HOSTILE.length) parts.splice(2, 0, HOSTILE[id - 1]);
   return parts.join('');
@@ -497,12 +497,12 @@ const COVER = (/** @type {number} */ n) => `{{bucket}}/articles/cover-${n}.png`;
 const articleBody = (/** @type {string} */ title, /** @type {string} */ extra = '') =>
   [
     `<h2 style="font-size:18px;color:#333;margin:10px 0">${title}</h2>`,
-    '<p style="color:#666;line-height:1.8;text-indent:2em">家是每天回来的地方，一件合适的家具，能让空间更有温度。本文从<strong style="color:#ff8300">选材</strong>、<em>尺寸</em>与<u>搭配</u>三个方面给出建议。</p>',
+    '<p style="color:#666;line-height:1.8;text-indent:2em">家是每天回来的地方，一件合适的家具，能让空间更有温度。本文从<strong style="color:#aa5700">选材</strong>、<em>尺寸</em>与<u>搭配</u>三个方面给出建议。</p>',
     extra,
     `<p style="text-align:center"><img src="${PIC('sofa')}" style="width:80%;border-radius:6px" alt="客厅"></p>`,
     '<ul style="padding-left:20px;color:#444"><li>先量尺寸，再选款式</li><li>浅色系让小空间更通透</li><li>留出 60cm 以上的走道</li></ul>',
     '<table style="width:100%;border-collapse:collapse;font-size:13px"><tr><th style="border:1px solid #ddd;padding:4px">空间</th><th style="border:1px solid #ddd;padding:4px">推荐</th></tr><tr><td style="border:1px solid #ddd;padding:4px">客厅</td><td style="border:1px solid #ddd;padding:4px">布艺沙发</td></tr></table>',
-    '<p><a href="/#/product/product-list?id=1001&className=布艺沙发" style="color:#ff8300">查看布艺沙发</a> · <a href="https://www.example.com/guide" style="color:#ff8300">延伸阅读</a></p>',
+    '<p><a href="/#/product/product-list?id=1001&className=布艺沙发" style="color:#aa5700">查看布艺沙发</a> · <a href="https://www.example.com/guide" style="color:#aa5700">延伸阅读</a></p>',
   ].join('');
 
 const articles = [

@@ -279,6 +279,7 @@ export function createSimulatedRuntime(domain: string): Runtime & { readonly con
       loggedIn.clear();
       profiles.clear();
       hideWaiting();
+      document.getElementById('sim-payment')?.remove();
       scheduleReady();
     },
   };
@@ -354,8 +355,11 @@ export function createSimulatedRuntime(domain: string): Runtime & { readonly con
         result: 'pending',
       };
       record.payments.push(entry);
+      // The channel's payment pages cover the page while the payment runs, as the native ones do.
+      const pages = showPaymentPages(entry.channel);
       const end = (result: PaymentRecord['result'], finish: () => void) => {
         entry.result = result;
+        pages?.remove();
         finish();
       };
       const outcome = config.payOutcome;
@@ -387,12 +391,12 @@ export function createSimulatedRuntime(domain: string): Runtime & { readonly con
       record.waitings.push(text);
       if (typeof document !== 'undefined' && document.body) {
         if (!waiting.element) {
+          const cover = pageCover('sim-waiting');
           const box = document.createElement('div');
-          box.id = 'sim-waiting';
+          box.className = 'sim-waiting-text';
           box.setAttribute('role', 'status');
-          // Drawn over the page like the native indicator, but lets taps through.
           box.style.cssText = [
-            'position:fixed',
+            'position:absolute',
             'left:50%',
             'top:45%',
             'transform:translate(-50%,-50%)',
@@ -404,13 +408,13 @@ export function createSimulatedRuntime(domain: string): Runtime & { readonly con
             'color:#fff',
             'font:14px/1.4 sans-serif',
             'text-align:center',
-            'z-index:2147483647',
-            'pointer-events:none',
           ].join(';');
-          document.body.appendChild(box);
-          waiting.element = box;
+          cover.appendChild(box);
+          document.body.appendChild(cover);
+          waiting.element = cover;
         }
-        waiting.element.textContent = text;
+        const box = waiting.element.firstElementChild;
+        if (box) box.textContent = text;
       }
       const shown = waiting.element;
       const handle: Waiting = {
@@ -438,4 +442,33 @@ export function createSimulatedRuntime(domain: string): Runtime & { readonly con
   scheduleReady();
   window.__runtime = control;
   return runtime;
+}
+
+/**
+ * A layer over the whole page that takes every tap, as the native indicator and payment pages
+ * do: the page behind them cannot be used until they close.
+ */
+function pageCover(id: string): HTMLElement {
+  const cover = document.createElement('div');
+  cover.id = id;
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:auto;touch-action:none';
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of ['click', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup'])
+    cover.addEventListener(type, swallow);
+  return cover;
+}
+
+function showPaymentPages(channel: string | null): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const cover = pageCover('sim-payment');
+  cover.style.background = 'rgba(255,255,255,0.96)';
+  const text = document.createElement('p');
+  text.style.cssText = 'margin:40vh 0 0;text-align:center;font:15px/1.5 sans-serif;color:#333';
+  text.textContent = `${channel ?? ''} 支付中…`;
+  cover.appendChild(text);
+  document.body.appendChild(cover);
+  return cover;
 }

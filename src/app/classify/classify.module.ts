@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { SharedModule } from '../shared/shared.module';
 import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
 import { ClassifyRoutingModule } from './classify-routing.module';
 import { ClassOneLevelComponent } from './class-one/class-one.component';
@@ -10,6 +11,6 @@ import { ClassifySearchComponent } from './class-search/class-search.component';
 
 @NgModule({
   declarations: [ClassOneLevelComponent, ClassTwoLevelComponent, ClassifySearchComponent],
-  imports: [CommonModule, FormsModule, ClassifyRoutingModule, TabBarModule],
+  imports: [CommonModule, FormsModule, ClassifyRoutingModule, SharedModule, TabBarModule],
 })
 export class ClassifyModule {}

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, RouterModule, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
@@ -257,5 +257,75 @@ describe('the detail screen', () => {
     detail.collect(true);
     detail.collect(true);
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a query naming another product loads and shows that one; the shown id sends nothing', async () => {
+    const { detail, http, queries } = await screen({ id: '7' }, loaded);
+    const other = {
+      ...PRODUCT,
+      id: 5,
+      name: '书柜',
+      price: 80,
+      option: undefined,
+      specifications: undefined,
+    };
+    const asked: unknown[] = [];
+    http.pullData = ((path: string, params?: Record<string, unknown>) => {
+      if (path !== '/mobile/good/getDetail') return NEVER;
+      asked.push(params?.['id']);
+      return of({ code: '0', message: '', pg: params?.['id'] === '5' ? other : PRODUCT });
+    }) as typeof http.pullData;
+    queries.next(convertToParamMap({ id: '7', sourceType: 'detail-recommend' }));
+    expect(asked).toEqual([]);
+    detail.numAdd();
+    queries.next(convertToParamMap({ id: '5' }));
+    expect(asked).toEqual(['5']);
+    expect([detail.objectProduct.name, detail.selectProduct.num, detail.selectProduct.standard]).toEqual([
+      '书柜',
+      1,
+      {},
+    ]);
+    detail.addShopping();
+    const [group] = JSON.parse(localStorage.getItem('shoppingStorage') ?? '[]');
+    expect(group.products.map((p: { id: unknown; name: unknown }) => [p.id, p.name])).toEqual([
+      ['5', '书柜'],
+    ]);
+  });
+
+  it('a reply for a product the query no longer names is not shown', async () => {
+    const { detail, http, queries } = await screen({ id: '7' });
+    const pending: Record<string, Subject<ReplyEnvelope>> = { '6': new Subject(), '5': new Subject() };
+    http.pullData = ((path: string, params?: Record<string, unknown>) =>
+      path === '/mobile/good/getDetail'
+        ? (pending[String(params?.['id'])] ?? NEVER)
+        : NEVER) as typeof http.pullData;
+    queries.next(convertToParamMap({ id: '6' }));
+    queries.next(convertToParamMap({ id: '5' }));
+    pending['5'].next({ code: '0', message: '', pg: { ...PRODUCT, id: 5, name: '书柜' } });
+    pending['6'].next({ code: '0', message: '', pg: { ...PRODUCT, id: 6, name: '茶几' } });
+    expect(detail.objectProduct.name).toBe('书柜');
+  });
+
+  it('shows the tabs and the recommended tiles while the product has not answered', async () => {
+    const { fixture } = await screen(
+      { id: '7' },
+      {
+        '/mobile/index/getIndexPustPage': {
+          code: '0',
+          message: '',
+          page: { list: [{ id: 8, name: '椅', sowing_map_url: '' }] },
+        },
+      },
+    );
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect([...root.querySelectorAll('.tabs [role="tab"]')].map((t) => t.textContent?.trim())).toEqual([
+      '图文详情',
+      '商品参数',
+    ]);
+    expect(root.querySelectorAll('.recommend .tile')).toHaveLength(1);
+    // A tile without a picture keeps its box and requests nothing.
+    expect(root.querySelectorAll('.recommend .tile-picture')).toHaveLength(1);
+    expect(root.querySelectorAll('.recommend .tile img')).toHaveLength(0);
   });
 });

@@ -29,6 +29,7 @@ import { pointBackKey } from '../shared/page';
 import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './detail-back';
 import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { documentWidth } from '../shared/document-width';
+import { resizeSuffix } from '../shared/picture/resized-picture';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -40,8 +41,6 @@ export interface ProductChoice {
   num: number;
 }
 
-export const TILE_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
-export const HEAD_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_80,h_80,limit_0';
 export const DEFAULT_HEAD = './assets/library-images/default-head.png';
 const CAROUSEL_DELAY_MS = 300;
 const SHOP_ORIGINS = ['shop-index', 'shop-product', 'shop-search', 'shop-class'];
@@ -143,17 +142,12 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   ossPrams = '';
   /** The product has arrived; the sheet's buttons act only then. */
   loaded = false;
-  /**
-   * The product load has ended one way or another. The blocks under the picture box appear only
-   * then, all at once, so that nothing already shown is pushed down (layout shift).
-   */
+  /** The product load has ended one way or another; until then the details keep their room. */
   settled = false;
   /** Carousel page dots, after the carousel exists. */
   dots: number[] = [];
   dotIndex = 0;
 
-  readonly tileSuffix = TILE_SUFFIX;
-  readonly headSuffix = HEAD_SUFFIX;
   readonly defaultHead = DEFAULT_HEAD;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -162,6 +156,9 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   private carouselTimer?: ReturnType<typeof setTimeout>;
   private carousel?: EmblaCarouselType;
   private lastQuery: ParamMap | null = null;
+  /** The product id the last detail load asked for; only the latest load's reply is shown. */
+  private requestedId?: string;
+  private detailSeq = 0;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -174,7 +171,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     const width = documentWidth();
     window.scrollTo(0, 0);
     this.minHeight = width;
-    this.ossPrams = `?x-oss-process=image/resize,m_fixed,w_${width},h_${width},limit_0`;
+    this.ossPrams = resizeSuffix(width, width);
     this.objectProduct.pServices = [];
     this.objectProduct.pSpecis = [];
     this.objectProduct.pOptions = [];
@@ -214,6 +211,29 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
       this.shopIndex = context(SHOP_CONTEXT) as typeof this.shopIndex;
     if (this.sourceType === 'class-list') this.classList = context(CLASS_CONTEXT) as typeof this.classList;
     this.setBack();
+    // A link in the description may name another product on this kept screen: show that one, so
+    // that what the cart and the checkout take matches the address.
+    if (this.requestedId !== undefined && !sameValue(this.id, this.requestedId)) this.showAnother();
+  }
+
+  /** Back to the empty frame, then the product the query names now. */
+  private showAnother(): void {
+    clearTimeout(this.carouselTimer);
+    this.carousel?.destroy();
+    this.carousel = undefined;
+    this.dots = [];
+    this.dotIndex = 0;
+    this.objectProduct = emptyProduct();
+    this.selectProduct = { options: {}, standard: {}, services: [], num: 1 };
+    this.scrlloState = false;
+    this.opType = '';
+    this.loaded = false;
+    this.settled = false;
+    this.submitFlag = true;
+    this.sid = '';
+    this.setBack();
+    window.scrollTo(0, 0);
+    this.getDetail();
   }
 
   /** Rebuilt when the query changes and when the shop of the product becomes known. */
@@ -236,16 +256,23 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   }
 
   getDetail(): void {
+    const seq = ++this.detailSeq;
+    this.requestedId = this.id;
+    const latest = () => seq === this.detailSeq;
     this.extendHttp.pullData('/mobile/good/getDetail', { id: this.id }).subscribe({
-      next: (reply) =>
+      next: (reply) => {
+        if (!latest()) return;
         this.extendHttp.dataProcess(
           reply,
           (data) => this.showDetail(data),
           null,
           () => (this.settled = true),
-        ),
-      // The failure toast has been shown by ExtendHttp; the empty frame still appears.
-      error: () => (this.settled = true),
+        );
+      },
+      // The failure toast has been shown by ExtendHttp; the empty frame stays.
+      error: () => {
+        if (latest()) this.settled = true;
+      },
     });
   }
 

@@ -279,7 +279,6 @@ describe('addToCart with local storage', () => {
   it.each([
     ['text that is not JSON', '[{"shopId":3,'],
     ['JSON that is not a list', '{"shopId":3}'],
-    ['a group without products', '[{"shopId":3,"shopName":"x"}]'],
   ])('an unreadable cart (%s) is set aside and a new cart begins', (_name, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     localStorage.setItem(CART_KEY, text);
@@ -287,6 +286,32 @@ describe('addToCart with local storage', () => {
     expect(addToCart(choice({}))).toBe(true);
     expect(localStorage.getItem(`${CART_KEY}Unreadable`)).toBe(text);
     expect(stored()).toEqual([{ shopId: 3, shopName: '木匠铺', products: [cartItemOf(choice({}))] }]);
+  });
+
+  it.each<[string, unknown[], CartShopGroup[]]>([
+    ['a group without products', [{ shopId: 9, shopName: 'x' }], []],
+    ['a group whose products are no list', [{ shopId: 9, shopName: 'x', products: 'p' }], []],
+    ['groups that are no records', [null, 'x', 7, [1]], []],
+    [
+      'lines that are no records',
+      [group(5, [null, line({ id: '9' }), 'x'] as CartItem[])],
+      [group(5, [line({ id: '9' })])],
+    ],
+  ])('%s are dropped; the good groups and lines stay for the cart and the next add', (_name, bad, kept) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const good = [group(3, [line({})]), group(4, [line({ id: '8' })])];
+    const text = JSON.stringify([...bad, ...good]);
+    localStorage.setItem(CART_KEY, text);
+    expect(readCart()).toEqual({ kind: 'ok', groups: [...kept, ...good] });
+    expect(localStorage.getItem(`${CART_KEY}Unreadable`)).toBe(text);
+    expect(addToCart(choice({}))).toBe(true);
+    expect(stored()).toEqual(mergeIntoCart([...kept, ...good], 3, '木匠铺', cartItemOf(choice({}))));
+  });
+
+  it('a well-formed cart sets nothing aside', () => {
+    localStorage.setItem(CART_KEY, JSON.stringify([group(3, [line({})])]));
+    expect(readCart().kind).toBe('ok');
+    expect(localStorage.getItem(`${CART_KEY}Unreadable`)).toBeNull();
   });
 
   it('a write that storage refuses gives false and leaves the stored cart', () => {

@@ -133,26 +133,42 @@ export function buyNowDraftOf(choice: DetailChoice): BuyNowDraft {
 
 export type CartRead =
   | { kind: 'absent' }
+  /** Malformed groups and lines are already left out (the stored text was set aside first). */
   | { kind: 'ok'; groups: CartShopGroup[] }
-  /** Not JSON, or JSON that is not an array of shop groups. */
+  /** Not JSON, or JSON that is not a list. */
   | { kind: 'unreadable'; text: string };
 
-function isCart(value: unknown): value is CartShopGroup[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (group) => isRecord(group) && Array.isArray(group['products']) && group['products'].every(isRecord),
-    )
-  );
+/** The good groups and lines: a group must be a record with a list of products, a line a record. */
+function wellFormed(value: unknown[]): { groups: CartShopGroup[]; dropped: boolean } {
+  let dropped = false;
+  const groups: CartShopGroup[] = [];
+  for (const group of value) {
+    if (!isRecord(group) || !Array.isArray(group['products'])) {
+      dropped = true;
+      continue;
+    }
+    const products = group['products'].filter(isRecord);
+    if (products.length !== group['products'].length) dropped = true;
+    groups.push({ ...(group as unknown as CartShopGroup), products: products as unknown as CartItem[] });
+  }
+  return { groups, dropped };
 }
 
 export function readCart(): CartRead {
   const stored = readJson<unknown>(CART_KEY);
   if (stored.kind === 'absent') return stored;
   if (stored.kind === 'unreadable') return stored;
-  if (isCart(stored.value)) return { kind: 'ok', groups: stored.value };
-  console.error(`${CART_KEY}: not a list of shop groups`);
-  return { kind: 'unreadable', text: rawText() ?? JSON.stringify(stored.value) };
+  if (!Array.isArray(stored.value)) {
+    console.error(`${CART_KEY}: not a list of shop groups`);
+    return { kind: 'unreadable', text: rawText() ?? JSON.stringify(stored.value) };
+  }
+  const { groups, dropped } = wellFormed(stored.value);
+  if (dropped) {
+    // Kept aside before the next write leaves the malformed entries out for good.
+    console.error(`${CART_KEY}: malformed groups or lines left out`);
+    setAsideUnreadable(CART_KEY, rawText() ?? JSON.stringify(stored.value));
+  }
+  return { kind: 'ok', groups };
 }
 
 function rawText(): string | null {

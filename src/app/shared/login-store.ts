@@ -8,6 +8,39 @@ import { runtime } from './page';
 
 export const LOGIN_INFO_KEY = 'loginInfo';
 
+// What the store holds, once read at start-up and kept up to date by every write here, so the
+// home screen can replay the login right away instead of after its other calls.
+let known: { info: LoginInfo | null } | undefined;
+
+let preloading: Promise<void> | undefined;
+
+/** Starts reading the stored login; the app calls it once the runtime is there. */
+export function preloadLoginInfo(): Promise<void> {
+  preloading = readLoginInfo().then((info) => {
+    known ??= { info };
+  });
+  return preloading;
+}
+
+/**
+ * The stored login once the start-up read has ended, waiting for it at most `maxMs`; undefined
+ * when it has not ended by then (or was never started).
+ */
+export async function loginInfoReadAtStart(maxMs: number): Promise<LoginInfo | null | undefined> {
+  if (!known && preloading) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
+    await Promise.race([preloading, late]);
+    clearTimeout(timer);
+  }
+  return knownLoginInfo();
+}
+
+/** The stored login as read at start-up; undefined while that read is still under way. */
+export function knownLoginInfo(): LoginInfo | null | undefined {
+  return known ? known.info && { ...known.info } : undefined;
+}
+
 /** The stored login, or null when there is none or it cannot be read. */
 export async function readLoginInfo(): Promise<LoginInfo | null> {
   let text: string | null;
@@ -37,6 +70,8 @@ export function parseLoginInfo(text: string | null): LoginInfo | null {
 
 /** Replaces the stored login; members in the order `mobile`, `pwd`. */
 export async function writeLoginInfo(info: LoginInfo): Promise<void> {
+  // Known at once: a screen opened before the store has finished must see the new value.
+  known = { info: { mobile: info.mobile, pwd: info.pwd } };
   try {
     await runtime().protectedStore.setItem(
       LOGIN_INFO_KEY,
@@ -48,6 +83,7 @@ export async function writeLoginInfo(info: LoginInfo): Promise<void> {
 }
 
 export async function removeLoginInfo(): Promise<void> {
+  known = { info: null };
   try {
     await runtime().protectedStore.removeItem(LOGIN_INFO_KEY);
   } catch (err) {
@@ -67,7 +103,9 @@ export function handedOffProfile(): OpenLoginInfo | null {
   return handedOff ? { ...handedOff } : null;
 }
 
-/** For tests: forget the hand-off. */
+/** For tests: forget the hand-off and what was read at start-up. */
 export function forgetHandOff(): void {
   handedOff = null;
+  known = undefined;
+  preloading = undefined;
 }

@@ -21,7 +21,6 @@ export class ClassOneLevelComponent implements OnInit {
   /** Pane offsets to restore; absent when the query gave none (that pane is then not moved). */
   scrollLeftTop?: number = 0;
   scrollRightTop?: number = 0;
-  readonly classSuffix = '?x-oss-process=image/resize,m_fixed,w_150,h_150,limit_0';
 
   @ViewChild('leftPane') leftPane?: ElementRef<HTMLElement>;
   @ViewChild('rightPane') rightPane?: ElementRef<HTMLElement>;

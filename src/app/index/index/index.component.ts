@@ -16,7 +16,8 @@ import { ReplyEnvelope } from '../../reply-envelope';
 import { settings } from '../../settings';
 import { withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
-import { readLoginInfo } from '../../shared/login-store';
+import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
+import type { LoginInfo } from '../../shared/models/login';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
@@ -25,6 +26,8 @@ import { documentWidth } from '../../shared/document-width';
 
 const RESTORE_POLL_MS = 50;
 const CAROUSEL_DELAY_MS = 300;
+/** How long the home screen waits for the start-up read of the stored login at most. */
+const STORE_WAIT_MS = 300;
 
 /** The home screen: adverts, the two product sections, and the way back to where the user was. */
 @Component({
@@ -56,7 +59,6 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   /** Shown slide of the carousel, for its page indicator. */
   slideIndex = 0;
-  readonly productSuffix = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
 
   @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
 
@@ -87,14 +89,20 @@ export class IndexComponent implements OnInit, OnDestroy {
     this.imgMinHeight1 = (260 * width) / 750;
     this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
 
-    void this.replayLogin();
-
-    this.getIndexCarousel();
-    this.getIndexCrossPair();
-    this.getIndexRecommend();
-    this.getIndexHot();
-    this.getRecommendProductList();
-    this.getHotProductList();
+    // The replay goes out right after the probe, before the six parts: the stored login is read
+    // at start-up, and its read is waited for a moment if it has not ended yet.
+    const known = knownLoginInfo();
+    if (known !== undefined) {
+      this.replayLogin(known);
+      this.loadParts();
+    } else {
+      void loginInfoReadAtStart(STORE_WAIT_MS).then(async (info) => {
+        if (this.destroyed) return;
+        if (info !== undefined) this.replayLogin(info);
+        this.loadParts();
+        if (info === undefined) this.replayLogin(await readLoginInfo());
+      });
+    }
 
     // Outside Angular: a 50 ms timer must not run change detection twenty times a second.
     this.zone.runOutsideAngular(() => {
@@ -131,9 +139,18 @@ export class IndexComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** Calls 3 to 8, in this order. */
+  private loadParts(): void {
+    this.getIndexCarousel();
+    this.getIndexCrossPair();
+    this.getIndexRecommend();
+    this.getIndexHot();
+    this.getRecommendProductList();
+    this.getHotProductList();
+  }
+
   /** Re-sends the last password login; its reply is ignored. */
-  async replayLogin(): Promise<void> {
-    const info = await readLoginInfo();
+  replayLogin(info: LoginInfo | null): void {
     if (!info) return;
     this.extendHttp
       .pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })
@@ -142,7 +159,10 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   getIndexCarousel(): void {
     this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
-      this.carouselList = recordsOf<Advert>(reply['list']);
+      // A slide without a picture would be an empty, tappable box: it gets no slide and no dot.
+      this.carouselList = recordsOf<Advert>(reply['list']).filter(
+        (advert) => typeof advert.img_url === 'string' && advert.img_url !== '',
+      );
       if (this.carouselList.length)
         this.carouselTimer = setTimeout(() => this.startCarousel(), CAROUSEL_DELAY_MS);
       this.carousel = true;

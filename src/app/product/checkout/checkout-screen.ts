@@ -7,6 +7,7 @@ import type { ShippingAddress } from '../../shared/models/address';
 import { DELIVERY_METHODS, DELIVERY_TIMES, DeliveryChoice } from './order-submission';
 import { PayingScreen, PaymentFlow } from './payment-flow';
 import { recordsOf } from '../../shared/reply-fields';
+import { storedPicture } from '../../shared/picture/resized-picture';
 
 /** The address the checkouts of new orders preselect: the first default one, else the first. */
 export function defaultAddress(list: readonly ShippingAddress[]): ShippingAddress {
@@ -29,6 +30,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   private readonly payment = inject(PaymentFlow);
 
   readonly methods = DELIVERY_METHODS;
+  readonly pictureOf = storedPicture;
   readonly times = DELIVERY_TIMES;
 
   addressList: ShippingAddress[] = [];

@@ -56,7 +56,6 @@ export class PaymentFlow {
       return;
     }
     const fields = screen.payFields();
-    const channel = pay.channel();
 
     screen.submitFlag = false;
     runtime().showWaiting('请求支付...');
@@ -65,8 +64,9 @@ export class PaymentFlow {
         runtime().closeWaiting();
         screen.submitFlag = true;
         // The reply's code is not read: a refused order has no payment string, and the
-        // runtime ends such a payment in its failure path.
-        this.pay(channel, reply);
+        // runtime ends such a payment in its failure path. The channel is looked up only now:
+        // the runtime may have become ready while the request was under way.
+        this.pay(pay.channel(), reply);
       },
       error: () => {
         // The failure toast has been shown; the user stays here and may try again.

@@ -36,7 +36,6 @@ export class ProductListComponent implements OnInit {
   scrollTop: number | string = 0;
   searchType = { searchState: false, numType: false, priceType: false };
 
-  readonly rowSuffix = '?x-oss-process=image/resize,m_fixed,w_100,h_80,limit_0';
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
   /** Only the latest load may fill the rows. */

@@ -128,7 +128,7 @@ function injectStyles(): void {
 .layer-icon-fail::before,.layer-icon-fail::after{content:'';position:absolute;left:12px;top:5px;width:2px;height:14px;background:#fff;transform:rotate(45deg)}
 .layer-icon-fail::after{transform:rotate(-45deg)}
 .layer-icon-info{width:20px;height:20px;border-color:var(--accent,#ff8300);vertical-align:middle;margin-right:6px}
-.layer-icon-info::after{content:'i';position:absolute;inset:0;color:var(--accent,#ff8300);font:bold 13px/16px serif;text-align:center}
+.layer-icon-info::after{content:'i';position:absolute;inset:0;color:var(--accent-text,#aa5700);font:bold 13px/16px serif;text-align:center}
 .layer-shade{position:fixed;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center}
 .layer-confirm{width:80%;max-width:320px;background:#fff;border-radius:8px;overflow:hidden;color:#333}
 .layer-title{margin:0;padding:14px 16px 0;font-size:16px;text-align:center}
@@ -137,7 +137,7 @@ function injectStyles(): void {
 .layer-buttons{display:flex;border-top:1px solid #eee}
 .layer-btn{flex:1;height:46px;border:0;background:#fff;color:#666;font-size:16px}
 .layer-btn+.layer-btn{border-left:1px solid #eee}
-.layer-btn-main{color:var(--accent,#ff8300)}
+.layer-btn-main{color:var(--accent-text,#aa5700)}
 .layer-loading{background:transparent}
 .layer-spinner-box{padding:18px;border-radius:8px;background:rgba(0,0,0,.7);color:#fff;text-align:center}
 .layer-spinner{display:inline-block;width:28px;height:28px;border:3px solid rgba(255,255,255,.3);border-top-color:#fff;border-radius:50%;animation:layer-spin .8s linear infinite}

@@ -11,8 +11,13 @@ export function resizeSuffix(width: number, height?: number): string {
  * (missing, empty, blank or not a text), so the screen draws no `img` and requests nothing.
  */
 export function resizedPicture(url: unknown, width: number, height?: number): string | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  return url + resizeSuffix(width, height);
+  const stored = storedPicture(url);
+  return stored === undefined ? undefined : stored + resizeSuffix(width, height);
+}
+
+/** A picture shown as stored, without a suffix: nothing for a record without one. */
+export function storedPicture(url: unknown): string | undefined {
+  return typeof url !== 'string' || url.trim() === '' ? undefined : url;
 }
 
 /**

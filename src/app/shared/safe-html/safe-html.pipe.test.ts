@@ -43,6 +43,33 @@ describe('cleanHtml', () => {
     expect(box.querySelector('a')?.getAttribute('href')).toBe('/#/brand');
   });
 
+  it.each([
+    ['a javascript: background', 'background:url(javascript:alert(1))'],
+    ['a quoted one', 'background-image: url("javascript:alert(1)")'],
+    ['an upper-case one with spaces', "BACKGROUND: URL ( 'JavaScript:alert(1)' )"],
+    ['an escaped url(', 'background:\\75rl(javascript:alert(1))'],
+    ['an escaped scheme', 'background:url(\\6a avascript:alert(1))'],
+    ['a data: address', 'background:url(data:image/svg+xml;base64,PHN2Zz4=)'],
+    ['a vbscript: address', 'list-style-image:url(vbscript:x)'],
+    ['a second url() that is not allowed', 'background:url(/a.png),url(javascript:x)'],
+    ['a comment inside', 'background:url(/*x*/javascript:alert(1))'],
+  ])('drops a style declaration with %s and keeps the others', (_name, declaration) => {
+    const box = parse(`<p style="color: red; ${declaration.replace(/"/g, '&quot;')}; font-size: 14px">x</p>`);
+    const style = box.querySelector('p')?.getAttribute('style') ?? '';
+    expect(style).not.toMatch(/url|\\|script|data:/i);
+    expect(style).toContain('color: red');
+    expect(style).toContain('font-size: 14px');
+  });
+
+  it.each([
+    ['an https picture', 'background:url(https://cdn.example/a.png)'],
+    ['a relative quoted picture', "background-image:url('/library-images/b.png')"],
+    ['no picture at all', 'margin: 0 auto'],
+  ])('keeps a style declaration with %s', (_name, declaration) => {
+    const box = parse(`<p style="${declaration.replace(/"/g, '&quot;')}">x</p>`);
+    expect(box.querySelector('p')?.getAttribute('style')).toBe(declaration);
+  });
+
   it('gives the empty text for missing input', () => {
     expect(cleanHtml(undefined)).toBe('');
   });

@@ -92,12 +92,12 @@ const TABS: readonly Tab[] = [
       align-items: center;
       justify-content: center;
       gap: 2px;
-      color: #777;
+      color: var(--muted, #666);
       font-size: 11px;
       cursor: pointer;
     }
     .tab.active {
-      color: var(--accent, #ff8300);
+      color: var(--accent-text, #aa5700);
     }
     svg {
       width: 22px;

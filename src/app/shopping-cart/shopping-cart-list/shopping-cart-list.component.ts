@@ -8,8 +8,6 @@ import { Decimal, times } from '../../shared/money';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';
 
-const PICTURE_SUFFIX = '?x-oss-process=image/resize,m_fixed,w_200,h_200,limit_0';
-
 /** The names an item's tag line shows: option, spec, then each chosen service. */
 export function tagsOf(item: CartItem): string[] {
   const nameOf = (record: unknown): string => {
@@ -40,7 +38,6 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The stored text did not parse; "清空" still removes it. */
   unreadable = false;
 
-  readonly pictureSuffix = PICTURE_SUFFIX;
   readonly tagsOf = tagsOf;
 
   ngOnInit(): void {
