@@ -214,9 +214,10 @@ async function orderTabsInteraction(context, app, slowdown) {
   await page.goto(`${app}/#/my/order-all`);
   await page.locator('app-order-all section.order').nth(19).waitFor();
   await page.evaluate(() => {
-    window.__longest = 0;
+    const seen = /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window));
+    seen.__longest = 0;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      for (const e of list.getEntries()) seen.__longest = Math.max(seen.__longest, e.duration);
     }).observe({ type: 'longtask' });
   });
   const cdp = await context.newCDPSession(page);
@@ -227,14 +228,16 @@ async function orderTabsInteraction(context, app, slowdown) {
       (i) =>
         new Promise((done) =>
           setTimeout(() => {
-            document.querySelectorAll('.tabs a')[i].click();
+            /** @type {HTMLElement} */ (document.querySelectorAll('.tabs a')[i]).click();
             setTimeout(done, 600);
           }),
         ),
       index,
     );
   }
-  const longest = await page.evaluate(() => window.__longest);
+  const longest = await page.evaluate(
+    () => /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window)).__longest,
+  );
   await page.close();
   return longest;
 }

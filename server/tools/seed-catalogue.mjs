@@ -589,7 +589,7 @@ SHOP_PAGES.forEach((page, i) => {
 const placed = shops.map(() => 0);
 for (const product of products) {
   const i = /** @type {number} */ (product.sid) - 1;
-  const classes = /** @type {{ id: number }[]} */ (shops[i].scList);
+  const classes = /** @type {{ id: number }[]} */ (/** @type {Record<string, unknown>} */ (shops[i]).scList);
   const usable = i === 1 ? classes.slice(0, -1) : classes;
   if (usable.length) product.scId = usable[placed[i]++ % usable.length].id;
 }
