@@ -15,7 +15,6 @@ import {
 } from '../shared/cart-record';
 import { closeAll, toast } from '../shared/layer/popup-layer';
 import { firstPicture } from '../shared/img-url';
-import { isInAppUrl } from '../shared/in-app-link';
 import { formatPrice, times } from '../shared/money';
 import type {
   Product,
@@ -421,16 +420,5 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     void this.router.navigate(['/product/place-order'], {
       queryParams: { productInfo: JSON.stringify(buyNowDraftOf(this.choice())), id: this.id },
     });
-  }
-
-  /** Links inside the rich description are followed only as in-app routes. */
-  richClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    let href = (link.getAttribute('href') ?? '').trim();
-    // "/#/brand" names the route "/brand" of this hash-addressed page.
-    if (href.startsWith('/#/')) href = href.slice(2);
-    if (isInAppUrl(href)) void this.router.navigateByUrl(href);
   }
 }
