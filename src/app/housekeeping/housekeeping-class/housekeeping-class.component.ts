@@ -72,7 +72,10 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
     this.extendHttp
       .pullData('/mobile/home/findSecondClass', { hcid: this.objectSearch.hcid })
       .subscribe((reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => (this.secondList = recordsOf<HousekeepingClass>(ok['list']))),
+        this.extendHttp.dataProcess(
+          reply,
+          (ok) => (this.secondList = recordsOf<HousekeepingClass>(ok['list'])),
+        ),
       );
   }
 

@@ -65,7 +65,9 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
 
   /** The back link's query: `scrollTop` always, `hcid` only when one was given. */
   get backQuery(): Record<string, string | number> {
-    return this.hcid === undefined ? { scrollTop: this.scrollTop } : { hcid: this.hcid, scrollTop: this.scrollTop };
+    return this.hcid === undefined
+      ? { scrollTop: this.scrollTop }
+      : { hcid: this.hcid, scrollTop: this.scrollTop };
   }
 
   get certified(): boolean {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -53,6 +53,7 @@ export class HousekeepingListComponent implements OnInit, OnDestroy {
     readonly route: ActivatedRoute,
     zone: NgZone,
     host: ElementRef<HTMLElement>,
+    cdr: ChangeDetectorRef,
   ) {
     this.subscription = route.queryParamMap.subscribe((query) => {
       const value = query.get('scrollTop');
@@ -61,7 +62,11 @@ export class HousekeepingListComponent implements OnInit, OnDestroy {
     this.poll = new RestorePoll(
       zone,
       () => this.carouselFlag && this.listFlag,
-      () => scrollPageTo(this.scrollTop),
+      () => {
+        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
+        cdr.detectChanges();
+        scrollPageTo(this.scrollTop);
+      },
       () => host.nativeElement.isConnected,
     );
   }
