@@ -254,6 +254,8 @@ async function main() {
       'product detail': `${app}/#/product/product-detail?id=1`,
       'cart (10 lines)': `${app}/#/shopping-cart/shopping-cart-list`,
       'cart checkout': `${app}/#/product/place-order-more`,
+      'housekeeping home': `${app}/#/housekeeping/housekeeping-list`,
+      'housekeeping provider': `${app}/#/housekeeping/housekeeping-detail?id=1&sourceType=housekeeping-list`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
