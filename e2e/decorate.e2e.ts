@@ -84,6 +84,35 @@ test.describe('decoration', () => {
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await page.locator('#btn-back').click();
     expect(where(page)).toBe('/decorate/decorate-list');
+
+    const DC = '/mobile/decorationCompany';
+    const log = (await standIn.log()).filter(
+      (entry) => entry.path.startsWith(DC) || entry.path.includes('getAdv'),
+    );
+    expect(log.every((entry) => entry.method === 'GET')).toBe(true);
+    expect(await calls(standIn, '/mobile/common/getAdvList')).toEqual([
+      [['localtion', '装修服务']],
+      [['localtion', '装修服务']],
+      [['localtion', '装修服务']],
+    ]);
+    expect(await calls(standIn, `${DC}/findPage`)).toEqual([
+      [['start', '1']],
+      [['start', '1']],
+      [['start', '1']],
+    ]);
+    expect(await calls(standIn, `${DC}/getDetail`)).toEqual([[['id', '2']], [['id', '3']], [['id', '3']]]);
+    expect(await calls(standIn, `${DC}/findDesignerPage`)).toEqual([
+      [
+        ['start', '1'],
+        ['id', '3'],
+      ],
+    ]);
+    expect(await calls(standIn, `${DC}/getDesignerDetail`)).toEqual([[['id', '6']]]);
+    expect(await calls(standIn, `${DC}/getDecorationCaseDetail`)).toEqual([[['id', '8']]]);
+    expect((await calls(standIn, `${DC}/findDecorationCasePage`)).at(-1)).toEqual([
+      ['start', '1'],
+      ['id', '3'],
+    ]);
   });
 
   const backs: [string, string][] = [

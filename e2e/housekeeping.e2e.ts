@@ -28,6 +28,19 @@ test.describe('housekeeping', () => {
       .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('href')));
     expect(hrefs.map((href) => new URLSearchParams(href!.split('?')[1]).get('hcid'))).toEqual(TILE_IDS);
 
+    expect((await standIn.log()).map((entry) => [entry.method, entry.path, entry.params])).toEqual(
+      expect.arrayContaining([
+        ['GET', '/mobile/common/getAdvList', [['localtion', '家政服务']]],
+        [
+          'GET',
+          FIND,
+          [
+            ['start', '1'],
+            ['hcid', ''],
+          ],
+        ],
+      ]),
+    );
     await home.locator('.tile', { hasText: '钟点工' }).click();
     const list = page.locator('app-housekeeping-class');
     const names = '.provider .name';
@@ -83,6 +96,14 @@ test.describe('housekeeping', () => {
     await expect(list.locator('input.key')).toHaveValue('');
     expect((await calls(standIn, FIND)).at(-1)).toEqual(base('', '', ''));
 
+    // A failure reply leaves the rows of the last good one, under the newly chosen district.
+    await standIn.fault({ path: FIND, kind: 'fail', message: '查询失败', times: 1 });
+    await list.locator('.area-option').click();
+    await list.locator('.area-list li', { hasText: '永登县' }).click();
+    await expect(toast(page)).toHaveText('查询失败');
+    await expect(list.locator('.area-option')).toHaveText('永登县');
+    await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
+
     // The back key clicks the back element, even under the open overlay.
     await list.locator('.area-option').click();
     await pressBack(page);
@@ -112,21 +133,42 @@ test.describe('housekeeping', () => {
       .toBe('#/article/article-detail?id=3&scrollTop=120&sourceType=housekeeping-list');
   });
 
-  test('a failing load stops the restore poll for good', async ({ page, open, standIn }) => {
-    await countIntervals(page);
-    await standIn.fault({
-      path: '/mobile/common/getAdvList',
-      kind: 'fail',
-      message: '广告位维护中',
-      times: 1,
+  // The failing load, and a part of the screen that still arrives.
+  for (const [home, hash, path, arrived] of [
+    ['app-housekeeping-list', '#/housekeeping/housekeeping-list', '/mobile/common/getAdvList', '.provider'],
+    [
+      'app-decorate-list',
+      '#/decorate/decorate-list',
+      '/mobile/decorationCompany/findPage',
+      '.carousel-slide',
+    ],
+  ]) {
+    test(`${home}: a failing load stops the restore poll for good`, async ({ page, open, standIn }) => {
+      await countIntervals(page);
+      await standIn.fault({ path, kind: 'fail', message: '维护中', times: 1 });
+      await open(`${hash}?scrollTop=300`);
+      await expect(toast(page)).toHaveText('维护中');
+      await expect(page.locator(`${home} ${arrived}`).first()).toBeAttached();
+      await page.waitForTimeout(300);
+      expect(await liveIntervals(page, 50)).toBe(0);
+      expect(await scrollY(page)).toBe(0);
     });
-    await open('#/housekeeping/housekeeping-list?scrollTop=300');
-    await expect(toast(page)).toHaveText('广告位维护中');
-    await expect(page.locator('app-housekeeping-list .provider')).toHaveCount(13);
-    await page.waitForTimeout(300);
-    expect(await liveIntervals(page, 50)).toBe(0);
-    expect(await scrollY(page)).toBe(0);
-  });
+
+    test(`${home}: leaving before the loads are in stops the restore poll`, async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      await countIntervals(page);
+      await standIn.fault({ path, kind: 'hold', times: 1 });
+      await open(hash);
+      await expect.poll(() => liveIntervals(page, 50)).toBe(1);
+      await page.evaluate(() => (location.hash = '#/release'));
+      await expect(page.locator('app-release')).toBeAttached();
+      await expect.poll(() => liveIntervals(page, 50)).toBe(0);
+      await standIn.release(path);
+    });
+  }
 
   test('a first visit with an offset scrolls there once both parts have arrived', async ({
     page,
