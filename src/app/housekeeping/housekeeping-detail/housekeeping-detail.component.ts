@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
+import { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
@@ -36,6 +37,11 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   count4?: Count;
   evaluateList: (ServiceEvaluation & { labelList: string[] })[] = [];
   submitFlag = true;
+  /**
+   * Whether the detail request has been answered (or has failed). What stands below the
+   * evaluation rows is laid out but not shown before, so the rows do not visibly push it down.
+   */
+  settled = false;
   readonly labels = EVALUATION_LABELS;
 
   private readonly subscription: Subscription;
@@ -84,20 +90,26 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   }
 
   getDetail(): void {
-    this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }).subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        this.detail = isRecord(ok['home']) ? (ok['home'] as HousekeepingService) : {};
-        this.count = ok['count'] as Count;
-        this.count1 = ok['count1'] as Count;
-        this.count2 = ok['count2'] as Count;
-        this.count3 = ok['count3'] as Count;
-        this.count4 = ok['count4'] as Count;
-        this.evaluateList = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
-          ...row,
-          labelList: labelsOf(row.choose_text),
-        }));
-      }),
-    );
+    this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }).subscribe({
+      error: () => (this.settled = true),
+      next: (reply) => this.showDetail(reply),
+    });
+  }
+
+  private showDetail(reply: ReplyEnvelope): void {
+    this.settled = true;
+    this.extendHttp.dataProcess(reply, (ok) => {
+      this.detail = isRecord(ok['home']) ? (ok['home'] as HousekeepingService) : {};
+      this.count = ok['count'] as Count;
+      this.count1 = ok['count1'] as Count;
+      this.count2 = ok['count2'] as Count;
+      this.count3 = ok['count3'] as Count;
+      this.count4 = ok['count4'] as Count;
+      this.evaluateList = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
+        ...row,
+        labelList: labelsOf(row.choose_text),
+      }));
+    });
   }
 
   collection(flag: boolean): void {
