@@ -184,6 +184,29 @@ test.describe('housekeeping', () => {
     expect(await liveIntervals(page, 50)).toBe(0);
   });
 
+  test('an empty advert slot keeps its box and the restore still runs; the UUID category lists its providers', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.set('catalogueEmpty', ['家政服务']);
+    await open('#/housekeeping/housekeeping-list?scrollTop=300');
+    const home = page.locator('app-housekeeping-list');
+    await expect(home.locator('.provider')).toHaveCount(13);
+    await expect(home.locator('.carousel-slide')).toHaveCount(0);
+    expect(
+      await home.locator('.carousel').evaluate((el) => Math.round(el.getBoundingClientRect().height)),
+    ).toBe(200);
+    await expect.poll(() => scrollY(page)).toBe(300);
+
+    await home.locator('.tile', { hasText: '除甲醛' }).click();
+    await rowsAre(page, '.provider .name', ['除甲醛环保治理中心']);
+    const uuid = '96f0f962-8a3a-4499-8280-07b7b71cb75f';
+    expect(await calls(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', uuid]]]);
+    await page.locator('.type-option').click();
+    await expect(page.locator('.type-list li')).toHaveText(['新房除醛', '甲醛检测']);
+  });
+
   test('evaluations: write one with stars and two labels, see it on the detail and in the list', async ({
     page,
     open,
