@@ -334,6 +334,8 @@ async function main() {
       'personal hub': `${app}/#/my/my`,
       'shop home': `${app}/#/shop/shop-index?sid=1`,
       'search results': `${app}/#/search?key=${encodeURIComponent('家')}`,
+      'housekeeping home': `${app}/#/housekeeping/housekeeping-list`,
+      'housekeeping provider': `${app}/#/housekeeping/housekeeping-detail?id=1&sourceType=housekeeping-list`,
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {

@@ -43,12 +43,14 @@ test.describe('route reuse', () => {
     await open('#/housekeeping/housekeeping-list');
     const list = page.locator('app-housekeeping-list');
     await expect(list).toBeAttached();
+    await expect(list.locator('.provider').first()).toBeVisible();
     await list.evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'first visit'));
-    const before = (await standIn.log()).length;
 
     await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-detail?id=3'));
-    await expect(page.locator('app-housekeeping-detail')).toBeAttached();
+    await expect(page.locator('app-housekeeping-detail h2.name')).not.toBeEmpty();
     await expect(list).toHaveCount(0);
+    // From here on, nothing may be asked for.
+    const before = (await standIn.log()).length;
 
     await page.evaluate(() => (location.hash = '#/housekeeping/housekeeping-list'));
     await expect(list).toBeAttached();

@@ -13,6 +13,7 @@ import { ReleaseFinishComponent } from './release-finish/release-finish.componen
 import { ReleaseComponent } from './release/release.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
 import { ShareDownComponent } from './share-down/share-down.component';
+import { TabBarModule } from './shared/tab-bar/tab-bar.module';
 
 @NgModule({
   declarations: [
@@ -24,7 +25,7 @@ import { ShareDownComponent } from './share-down/share-down.component';
   ],
   // Forms come with the screens that have them (the account screens, the areas): in the start
   // bundle they would be loaded before the first screen, which has none.
-  imports: [BrowserModule, AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule, TabBarModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: false }),
     // Browser animations, with the engine loaded only when a screen first animates.

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { AdvertCarouselModule } from '../shared/advert-carousel/advert-carousel.component';
 import { SharedModule } from '../shared/shared.module';
 import { DecorateRoutingModule } from './decorate-routing.module';
 import { CaseDetailComponent } from './case-detail/case-detail.component';
@@ -22,6 +23,6 @@ import { DesignerListComponent } from './designer-list/designer-list.component';
     DesignerDetailComponent,
     DecorateReserveComponent,
   ],
-  imports: [CommonModule, FormsModule, DecorateRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, DecorateRoutingModule, SharedModule, AdvertCarouselModule],
 })
 export class DecorateModule {}

@@ -2,7 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { AdvertCarouselModule } from '../shared/advert-carousel/advert-carousel.component';
+import { DateTextModule } from '../shared/date-text.pipe';
 import { SharedModule } from '../shared/shared.module';
+import { EvaluationRowComponent } from './evaluation-row/evaluation-row.component';
 import { HousekeepingRoutingModule } from './housekeeping-routing.module';
 import { HousekeepingClassComponent } from './housekeeping-class/housekeeping-class.component';
 import { HousekeepingDetailComponent } from './housekeeping-detail/housekeeping-detail.component';
@@ -19,7 +22,15 @@ import { HousekeepingReserveComponent } from './housekeeping-reserve/housekeepin
     HousekeepingReserveComponent,
     HousekeepingEvaluateComponent,
     HousekeepingGoEvaluateComponent,
+    EvaluationRowComponent,
   ],
-  imports: [CommonModule, FormsModule, HousekeepingRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    HousekeepingRoutingModule,
+    SharedModule,
+    AdvertCarouselModule,
+    DateTextModule,
+  ],
 })
 export class HousekeepingModule {}

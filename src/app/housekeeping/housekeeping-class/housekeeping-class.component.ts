@@ -1,13 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { settings } from '../../settings';
+import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { HousekeepingClass, HousekeepingService } from '../housekeeping-records';
 
+/** The districts of the area drop-down: label and the `region` it sends. */
+export const DISTRICTS: readonly { label: string; region: string }[] = [
+  { label: '全兰州', region: '' },
+  ...['城关区', '七里河区', '西固区', '安宁区', '红固区', '皋兰县', '榆中县', '永登县'].map((name) => ({
+    label: name,
+    region: name,
+  })),
+];
+
+/** The providers of one first-level category, narrowed by district, class and search text. */
 @Component({
   selector: 'app-housekeeping-class',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './housekeeping-class.component.html',
+  styleUrl: './housekeeping-class.component.scss',
   standalone: false,
 })
-export class HousekeepingClassComponent extends ScaffoldScreen {
-  readonly title = '家政服务';
-  readonly queryNames = ['hcid'] as const;
+export class HousekeepingClassComponent implements OnInit, OnDestroy {
+  objectSearch = { start: 1, hcid: '', region: '', hscid: '' as string | number, key: '' };
+  list: HousekeepingService[] = [];
+  loadFlag = false;
+  secondList: HousekeepingClass[] = [];
+  areaState = false;
+  typeState = false;
+  maskLoadState = false;
+  readonly districts = DISTRICTS;
+  readonly noData = `${settings().bucket}/library-images/no-data.png`;
+
+  /** Only the reply to the latest list request is shown. */
+  private loadSeq = 0;
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    this.subscription = route.queryParamMap.subscribe((query) => {
+      this.objectSearch.hcid = query.get('hcid') ?? '';
+    });
+  }
+
+  ngOnInit(): void {
+    this.getList();
+    this.getSecondClass();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  getList(): void {
+    const seq = ++this.loadSeq;
+    this.extendHttp.pullData('/mobile/home/findIndex', { ...this.objectSearch }).subscribe((reply) => {
+      if (seq !== this.loadSeq) return;
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.list = recordsOf<HousekeepingService>(pageListOf(ok));
+        this.loadFlag = true;
+      });
+    });
+  }
+
+  getSecondClass(): void {
+    this.extendHttp
+      .pullData('/mobile/home/findSecondClass', { hcid: this.objectSearch.hcid })
+      .subscribe((reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          (ok) => (this.secondList = recordsOf<HousekeepingClass>(ok['list'])),
+        ),
+      );
+  }
+
+  get areaLabel(): string {
+    return this.objectSearch.region || '全兰州';
+  }
+
+  areaFun(): void {
+    this.setDropdowns(!this.areaState, false);
+  }
+
+  typeFun(): void {
+    this.setDropdowns(false, !this.typeState);
+  }
+
+  selectArea(region: string): void {
+    this.setDropdowns(false, false);
+    this.objectSearch.region = region;
+    this.getList();
+  }
+
+  selectType(id: string | number | undefined, name: string | undefined): void {
+    void name;
+    this.setDropdowns(false, false);
+    this.objectSearch.hscid = id ?? '';
+    this.getList();
+  }
+
+  search(): void {
+    this.getList();
+  }
+
+  changeMaskLoad(): void {
+    this.setDropdowns(false, false);
+  }
+
+  private setDropdowns(area: boolean, type: boolean): void {
+    this.areaState = area;
+    this.typeState = type;
+    this.maskLoadState = area || type;
+  }
 }

@@ -1,13 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
 
-import { SCAFFOLD_TEMPLATE, ScaffoldScreen } from '../../shared/scaffold-screen';
+import { ExtendHttp } from '../../extend-http';
+import { pointBackKey } from '../../shared/page';
+import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { ServiceEvaluation, labelsOf } from '../housekeeping-records';
+import { WrittenEvaluations } from '../written-evaluations';
 
+const ROUTE = '/housekeeping/housekeeping-evaluate';
+
+/**
+ * All evaluations of one provider. Kept alive when left; shown again, it loads anew when it is
+ * for another provider or when an evaluation was written for its own since it loaded.
+ */
 @Component({
   selector: 'app-housekeeping-evaluate',
-  template: SCAFFOLD_TEMPLATE,
+  templateUrl: './housekeeping-evaluate.component.html',
+  styleUrl: './housekeeping-evaluate.component.scss',
   standalone: false,
 })
-export class HousekeepingEvaluateComponent extends ScaffoldScreen {
-  readonly title = '服务评价';
-  readonly queryNames = ['id'] as const;
+export class HousekeepingEvaluateComponent implements OnInit, OnDestroy {
+  id = '';
+  objectSearch = { start: 1, hid: '' };
+  list: (ServiceEvaluation & { chooseList: string[] })[] = [];
+  loadFlag = false;
+
+  /** What the rows shown (or on their way) were loaded for. */
+  private loaded?: { hid: string; version: number };
+  private loadSeq = 0;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+    private readonly written: WrittenEvaluations,
+  ) {
+    this.subscriptions.add(
+      route.queryParamMap.subscribe((query) => {
+        this.id = query.get('id') ?? '';
+        this.objectSearch.hid = this.id;
+      }),
+    );
+    this.subscriptions.add(
+      router.events
+        .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+        .subscribe((event) => {
+          if (this.loaded && event.urlAfterRedirects.split('?')[0] === ROUTE && this.stale()) this.getList();
+        }),
+    );
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getList();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  getList(): void {
+    const hid = this.objectSearch.hid;
+    if (this.loaded?.hid !== hid) {
+      // Another provider's rows must not stand under this one while its own load.
+      this.list = [];
+      this.loadFlag = false;
+    }
+    this.loaded = { hid, version: this.written.version(hid) };
+    const seq = ++this.loadSeq;
+    this.extendHttp.pullData('/mobile/home/findPingjiaList', { ...this.objectSearch }).subscribe((reply) => {
+      if (seq !== this.loadSeq) return;
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.list = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
+          ...row,
+          chooseList: labelsOf(row.choose_text),
+        }));
+        this.loadFlag = true;
+      });
+    });
+  }
+
+  private stale(): boolean {
+    const hid = this.objectSearch.hid;
+    return this.loaded?.hid !== hid || this.loaded.version !== this.written.version(hid);
+  }
 }

@@ -1,0 +1,71 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ExtendHttp } from '../extend-http';
+import { FieldCheck, firstFailedCheck } from './form-checks';
+import { TOAST_MS, toast } from './layer/popup-layer';
+import { pointBackKey } from './page';
+
+/**
+ * A booking form: its record is tested in order, sent once, and after the backend accepts it the
+ * screen returns to the detail it was opened from. It relies on being built afresh per visit.
+ */
+@Directive()
+export abstract class BookingForm<K extends string> implements OnInit, OnDestroy {
+  /** The query key that names what is booked, and the record key it fills. */
+  protected abstract readonly queryKey: string;
+  protected abstract readonly idKey: K;
+  protected abstract readonly path: string;
+  protected abstract readonly checks: readonly FieldCheck[];
+  /** The detail the form returns to. */
+  abstract readonly detailUrl: string;
+  abstract objectInfo: Record<K, string>;
+
+  id = '';
+  submitFlag = true;
+
+  readonly extendHttp = inject(ExtendHttp);
+  readonly router = inject(Router);
+  readonly route = inject(ActivatedRoute);
+  private subscription?: Subscription;
+
+  ngOnInit(): void {
+    this.subscription = this.route.queryParamMap.subscribe((query) => {
+      this.id = query.get(this.queryKey) ?? '';
+      this.objectInfo[this.idKey] = this.id;
+    });
+    pointBackKey();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  get detailQuery(): Record<string, string> {
+    return { [this.queryKey]: this.id };
+  }
+
+  submitData(): void {
+    if (!this.submitFlag) return;
+    const problem = firstFailedCheck(this.objectInfo, this.checks);
+    if (problem) {
+      toast(problem, 'fail');
+      return;
+    }
+    this.submitFlag = false;
+    const query = this.detailQuery;
+    this.extendHttp.pushData(this.path, { ...this.objectInfo }).subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('预约成功!', 'success');
+          // Not cancelled: the screen moves on even when the user has left it meanwhile.
+          setTimeout(() => void this.router.navigate([this.detailUrl], { queryParams: query }), TOAST_MS);
+        },
+        false,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { NgZone } from '@angular/core';
+
+const POLL_MS = 50;
+
+/** The page's vertical offset in whole pixels. */
+export function currentOffset(): number {
+  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
+}
+
+/** Scrolls the page at once (no animation) to an offset from a query, 0 when unreadable. */
+export function scrollPageTo(offset: unknown): void {
+  window.scrollTo({ top: Number(offset) || 0, behavior: 'instant' });
+}
+
+/**
+ * Waits, polling every 50 ms, until every part of a screen has loaded, then restores the offset.
+ * It gives up when a load fails or the screen is no longer shown, so no timer outlives its screen.
+ */
+export class RestorePoll {
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor(
+    private readonly zone: NgZone,
+    private readonly loaded: () => boolean,
+    private readonly restore: () => void,
+    private readonly shown: () => boolean,
+  ) {}
+
+  start(): void {
+    // Outside Angular: a 50 ms timer must not run change detection twenty times a second.
+    this.zone.runOutsideAngular(() => {
+      this.timer = setInterval(() => {
+        if (!this.shown()) return this.stop();
+        if (!this.loaded()) return;
+        this.stop();
+        this.restore();
+      }, POLL_MS);
+    });
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
