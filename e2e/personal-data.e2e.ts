@@ -13,7 +13,7 @@ test.describe('personal data', () => {
   }) => {
     await logIn(page, standIn);
     await open('#/my/set-list');
-    const stored = `${standIn.api}/bucket/library-images/avatar.png`;
+    const stored = `${standIn.bucket}/bucket/library-images/avatar.png`;
     await expect(page.locator('app-set-list img.avatar')).toHaveAttribute('src', stored + SUFFIX);
     await page.getByText('头像').click();
     await expect(page.locator('h1')).toHaveText('我的设置');
@@ -27,7 +27,7 @@ test.describe('personal data', () => {
     const avatar = page.locator('app-person-set img.avatar');
     await expect(avatar).not.toHaveAttribute('src', stored);
     const uploaded = (await avatar.getAttribute('src')) ?? '';
-    expect(uploaded).toMatch(new RegExp(`^${standIn.api}/bucket/.+/[A-Za-z0-9]{10}\\.png$`));
+    expect(uploaded).toMatch(new RegExp(`^${standIn.bucket}/bucket/.+/[A-Za-z0-9]{10}\\.png$`));
     expect((await page.request.get(uploaded)).status()).toBe(200);
 
     await nickname.fill(' 新昵称 ');

@@ -12,7 +12,7 @@ test.describe('personal hub', () => {
     await expect(page.locator('app-my .nickname')).toHaveText('家居达人');
     await expect(page.locator('app-my img.avatar')).toHaveAttribute(
       'src',
-      `${standIn.api}/bucket/library-images/avatar.png${AVATAR_SUFFIX}`,
+      `${standIn.bucket}/bucket/library-images/avatar.png${AVATAR_SUFFIX}`,
     );
     expect(await standIn.log('/mobile/info')).toEqual([{ method: 'POST', path: '/mobile/info', params: [] }]);
     await expect(page.locator('app-my .orders-title h2')).toHaveText('我的订单');
