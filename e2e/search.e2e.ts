@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { route } from './account-support';
 import { seedStorage } from './checkout-helpers';
@@ -6,6 +7,12 @@ import { expect, test } from './fixtures';
 import { address, paramsOf, scrollTo, scrollY, storedJson } from './shop-support';
 
 const names = (...list: string[]) => list.map((name) => ({ name }));
+
+// The housekeeping providers belong to their own area's seed: count the hits from it.
+const providers: { name: string }[] = JSON.parse(
+  readFileSync(new URL('../server/seed/housekeeping.json', import.meta.url), 'utf8'),
+).providers;
+const housekeepingHits = providers.filter((p) => p.name.includes('家')).length;
 
 async function searchFor(page: Page, text: string) {
   await page.locator('app-search .search-box').fill(text);
@@ -26,7 +33,7 @@ test.describe('app-wide search', () => {
     const products = group(page, '建材家居');
     await expect(products.locator('.product')).toHaveCount(20);
     await expect(group(page, '装修服务').locator('.provider')).toHaveText(['城市印象家装']);
-    await expect(group(page, '家政服务').locator('.provider')).toHaveCount(6);
+    await expect(group(page, '家政服务').locator('.provider')).toHaveCount(housekeepingHits);
     expect(await paramsOf(standIn, '/mobile/index/totalSearch')).toEqual([[['key', '家']]]);
     // More than five rows offer "查看更多"; one row does not.
     await expect(products.getByText('查看更多')).toBeVisible();
@@ -83,7 +90,7 @@ test.describe('app-wide search', () => {
     await group(page, '家政服务').getByText('查看更多').click();
     await expect.poll(() => address(page)).toBe('#/search-more?type=home&key=家');
     const more = page.locator('app-search-more');
-    await expect(more.locator('.provider')).toHaveCount(6);
+    await expect(more.locator('.provider')).toHaveCount(housekeepingHits);
     await expect(more.getByText('查看更多')).toHaveCount(0);
     expect(await paramsOf(standIn, '/mobile/index/homeSearch')).toEqual([
       [
