@@ -35,8 +35,8 @@ const AFTER_SALE_TABS: OrderTab[] = [
 ];
 
 /** Cards drawn in the first task of a first load, then in each task after it. */
-const FIRST_SLICE = 3;
-const SLICE = 4;
+const FIRST_SLICE = 2;
+const SLICE = 2;
 
 const FILTERS: Record<OrderListKind, string> = {
   all: '',
@@ -71,6 +71,7 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
 
   /** Only the latest load may fill the list: the rows always match the last action. */
   private loadSeq = 0;
+  private startTimer?: ReturnType<typeof setTimeout>;
   private fillTimer?: ReturnType<typeof setTimeout>;
 
   get tabs(): OrderTab[] {
@@ -79,10 +80,13 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     pointBackKey();
-    this.getList();
+    // The load starts in a task of its own: a tab tap then only swaps the screens, which keeps
+    // each task of a switch short on a slow phone.
+    this.startTimer = setTimeout(() => this.getList());
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.startTimer);
     clearTimeout(this.fillTimer);
   }
 
