@@ -1,11 +1,11 @@
 // `npm run bench`: builds the production app, serves it compressed from the stand-in and prints
 // the figures the issues name: JavaScript before the first screen (as the build estimates it),
-// Lighthouse mobile performance with LCP, TBT and CLS and its accessibility score for the home
-// screen, a product detail and the cart, and the JS heap after a scripted walk of 100 screens.
-// A benchmark, not a test.
+// Lighthouse mobile performance with LCP, TBT and CLS and its accessibility score for the main
+// screens, the JS heap after a scripted walk of 100 screens and the longest tasks of two
+// interactions. A benchmark, not a test. BENCH_RUNS sets the runs per page (median reported).
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,6 +18,10 @@ import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 const DEBUG_PORT = 9333;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
+// BENCH_PAGES=home,cart measures only the pages whose names start so, and skips the walks.
+const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
+// BENCH_REPORTS=dir keeps each Lighthouse report there, to see where the time goes.
+const REPORTS = process.env.BENCH_REPORTS;
 
 /** Builds with stats and reads the build's own transfer estimates per output file. */
 function build() {
@@ -81,7 +85,7 @@ function firstScreenJs({ estimates, initialTotal }) {
  * @param {string} url
  * @returns {Promise<{ performance: number, lcp: number, tbt: number, cls: number, accessibility: number, failing: string[] } | null>}
  */
-async function lighthouse(url) {
+async function lighthouse(url, name = 'page') {
   const out = join(mkdtempSync(join(tmpdir(), 'lh-')), 'report.json');
   const args = [
     'lighthouse',
@@ -98,6 +102,10 @@ async function lighthouse(url) {
   const code = await new Promise((resolve) => spawn('npx', args, { stdio: 'inherit' }).on('close', resolve));
   if (code !== 0) return null;
   const report = JSON.parse(readFileSync(out, 'utf8'));
+  if (REPORTS) {
+    mkdirSync(REPORTS, { recursive: true });
+    copyFileSync(out, join(REPORTS, `${name.replace(/\W+/g, '-')}-${Date.now()}.json`));
+  }
   rmSync(out, { force: true });
   /** @type {Record<string, { score: number | null, numericValue: number, scoreDisplayMode: string }>} */
   const a = report.audits;
@@ -339,6 +347,7 @@ async function main() {
     };
     const rows = [];
     for (const [name, url] of Object.entries(pages)) {
+      if (ONLY.length && !ONLY.some((prefix) => name.startsWith(prefix))) continue;
       // Scores wander from run to run on a shared machine: the median is reported, with the range.
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
@@ -347,7 +356,7 @@ async function main() {
         const cdp = await context.newCDPSession(blank);
         await cdp.send('Network.clearBrowserCache');
         await blank.close();
-        const run = await lighthouse(url);
+        const run = await lighthouse(url, name);
         if (run) runs.push(run);
       }
       runs.sort((x, y) => x.performance - y.performance);
@@ -358,10 +367,11 @@ async function main() {
         range: runs.length ? `${runs[0].performance}–${runs[runs.length - 1].performance}` : '-',
       });
     }
-    const heap = await heapAfterWalk(context, app);
-    const longest = await cartInteraction(context, app, bucket, 1);
-    const longestSlowed = await cartInteraction(context, app, bucket, 4);
-    const longestTabs = await orderTabsInteraction(context, app, 4);
+    const walks = !ONLY.length;
+    const heap = walks ? await heapAfterWalk(context, app) : NaN;
+    const longest = walks ? await cartInteraction(context, app, bucket, 1) : NaN;
+    const longestSlowed = walks ? await cartInteraction(context, app, bucket, 4) : NaN;
+    const longestTabs = walks ? await orderTabsInteraction(context, app, 4) : NaN;
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -373,10 +383,11 @@ async function main() {
     );
     for (const r of rows) {
       console.log(
-        `  ${r.name.padEnd(16)} performance ${r.performance ?? '-'} (${r.range})  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}  accessibility ${r.accessibility ?? '-'}` +
+        `  ${r.name.padEnd(22)} performance ${r.performance ?? '-'} (${r.range})  LCP ${r.lcp ?? '-'} ms  TBT ${r.tbt ?? '-'} ms  CLS ${r.cls ?? '-'}  accessibility ${r.accessibility ?? '-'}` +
           (r.failing?.length ? ` (failing: ${r.failing.join(', ')})` : ''),
       );
     }
+    if (!walks) return;
     console.log(`JS heap after a walk of 100 screens: ${heap.toFixed(1)} MB`);
     const over = (/** @type {number} */ ms) =>
       `${Math.round(ms)} ms` + (ms === 0 ? ' (no task over 50 ms)' : '');
