@@ -2,12 +2,10 @@ import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } f
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
+import { Carousel } from '../shared/carousel/carousel';
 import { isInAppUrl } from '../shared/in-app-link';
 import type { Advert } from '../shared/models/advert';
 import { recordsOf } from '../shared/reply-fields';
-import { SwipeCarousel } from '../shared/swipe-carousel';
-
-const CAROUSEL_DELAY_MS = 300;
 
 type Slot = 'carouselList' | 'xlthList' | 'kbhhList' | 'ppxsqghf1' | 'ppxsqghf2' | 'ppcp1' | 'ppcp2';
 
@@ -28,7 +26,7 @@ export class BrandComponent implements OnInit, OnDestroy {
   ppcp2: Advert[] = [];
   tabObject = { tab1: true, tab2: false };
 
-  readonly carousel = new SwipeCarousel(inject(NgZone));
+  readonly carousel = new Carousel(inject(NgZone));
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
 
   constructor(
@@ -54,7 +52,7 @@ export class BrandComponent implements OnInit, OnDestroy {
 
   getIndexCarousel(): void {
     this.load('品牌特惠轮播图', 'carouselList', (list) => {
-      if (list.length) this.carousel.startLater(() => this.carouselBox?.nativeElement, CAROUSEL_DELAY_MS);
+      if (list.length) this.carousel.startLater(() => this.carouselBox?.nativeElement);
     });
   }
 

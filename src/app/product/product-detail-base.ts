@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
@@ -13,6 +12,7 @@ import {
   sameValue,
   unitPrice,
 } from '../shared/cart-record';
+import { Carousel } from '../shared/carousel/carousel';
 import { closeAll, toast } from '../shared/layer/popup-layer';
 import { firstPicture } from '../shared/img-url';
 import { formatPrice, times } from '../shared/money';
@@ -42,7 +42,6 @@ export interface ProductChoice {
 }
 
 export const DEFAULT_HEAD = './assets/library-images/default-head.png';
-const CAROUSEL_DELAY_MS = 300;
 const SHOP_ORIGINS = ['shop-index', 'shop-product', 'shop-search', 'shop-class'];
 
 /** Parses one JSON-text list of the product; anything but an array gives the empty list. */
@@ -144,17 +143,14 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   loaded = false;
   /** The product load has ended one way or another; until then the details keep their room. */
   settled = false;
-  /** Carousel page dots, after the carousel exists. */
-  dots: number[] = [];
-  dotIndex = 0;
+  /** The picture carousel; its page dots are drawn once it exists. */
+  readonly carousel = new Carousel(inject(NgZone));
 
   readonly defaultHead = DEFAULT_HEAD;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private querySubscription?: Subscription;
-  private carouselTimer?: ReturnType<typeof setTimeout>;
-  private carousel?: EmblaCarouselType;
   private lastQuery: ParamMap | null = null;
   /** The product id the last detail load asked for; only the latest load's reply is shown. */
   private requestedId?: string;
@@ -182,8 +178,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.querySubscription?.unsubscribe();
-    clearTimeout(this.carouselTimer);
-    this.carousel?.destroy();
+    this.carousel.destroy();
     closeAll();
   }
 
@@ -218,11 +213,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   /** Back to the empty frame, then the product the query names now. */
   private showAnother(): void {
-    clearTimeout(this.carouselTimer);
-    this.carousel?.destroy();
-    this.carousel = undefined;
-    this.dots = [];
-    this.dotIndex = 0;
+    this.carousel.reset();
     this.objectProduct = emptyProduct();
     this.selectProduct = { options: {}, standard: {}, services: [], num: 1 };
     this.scrlloState = false;
@@ -291,20 +282,11 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.selectProduct.standard = standard;
     this.loaded = true;
     this.setBack();
-    clearTimeout(this.carouselTimer);
-    this.carouselTimer = setTimeout(() => this.createCarousel(), CAROUSEL_DELAY_MS);
-  }
-
-  private createCarousel(): void {
-    const viewport = this.host.nativeElement.querySelector<HTMLElement>('.carousel');
-    if (!viewport || !viewport.querySelector('.carousel-slide')) return;
-    this.carousel = EmblaCarousel(viewport, { loop: false });
-    const update = () => {
-      this.dots = this.carousel?.scrollSnapList().map((_, i) => i) ?? [];
-      this.dotIndex = this.carousel?.selectedScrollSnap() ?? 0;
-    };
-    this.carousel.on('select', update).on('reInit', update);
-    update();
+    this.carousel.startLater(() => {
+      // Only over slides: a product without pictures gets no carousel.
+      const viewport = this.host.nativeElement.querySelector<HTMLElement>('.carousel');
+      return viewport?.querySelector('.carousel-slide') ? viewport : null;
+    });
   }
 
   getRecommendProductList(): void {

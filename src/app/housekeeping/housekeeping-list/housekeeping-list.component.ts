@@ -1,15 +1,8 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { ExtendHttp } from '../../extend-http';
 import { settings } from '../../settings';
-import { advertLink } from '../../shared/advert-carousel/advert-link';
-import { documentWidth } from '../../shared/document-width';
-import { Advert } from '../../shared/models/advert';
-import { pointBackKey } from '../../shared/page';
+import { AdvertListHome } from '../../shared/advert-carousel/advert-list-home';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
-import { RestorePoll, currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { HousekeepingService } from '../housekeeping-records';
 
 /** The category tiles: label, picture number and the backend's first-level class id. */
@@ -33,94 +26,23 @@ export const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid
   styleUrl: './housekeeping-list.component.scss',
   standalone: false,
 })
-export class HousekeepingListComponent implements OnInit, OnDestroy {
-  carouselList: Advert[] = [];
-  list: HousekeepingService[] = [];
+export class HousekeepingListComponent extends AdvertListHome<HousekeepingService> {
   loadFlag = false;
-  carouselFlag = false;
-  listFlag = false;
-  scrollTop: number | string = 0;
-  imgMinHeight = 0;
   readonly tiles = HOUSEKEEPING_TILES;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
+  protected readonly slot = '家政服务';
+  protected readonly origin = 'housekeeping-list';
 
-  private readonly poll: RestorePoll;
-  private readonly subscription: Subscription;
-
-  constructor(
-    readonly extendHttp: ExtendHttp,
-    readonly router: Router,
-    readonly route: ActivatedRoute,
-    zone: NgZone,
-    host: ElementRef<HTMLElement>,
-    cdr: ChangeDetectorRef,
-  ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
-      const value = query.get('scrollTop');
-      if (value !== null && value !== '' && Number(value) !== 0) this.scrollTop = value;
-    });
-    this.poll = new RestorePoll(
-      zone,
-      () => this.carouselFlag && this.listFlag,
-      () => {
-        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
-        cdr.detectChanges();
-        scrollPageTo(this.scrollTop);
-      },
-      () => host.nativeElement.isConnected,
-    );
-  }
-
-  ngOnInit(): void {
-    this.imgMinHeight = (400 * documentWidth()) / 750;
-    pointBackKey();
-    this.getIndexCarousel();
-    this.getList();
-    this.poll.start();
-  }
-
-  ngOnDestroy(): void {
-    this.poll.stop();
-    this.subscription.unsubscribe();
-  }
-
-  getIndexCarousel(): void {
-    this.extendHttp.pullData('/mobile/common/getAdvList', { localtion: '家政服务' }).subscribe({
-      next: (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          (ok) => {
-            this.carouselList = recordsOf<Advert>(ok['list']);
-            this.carouselFlag = true;
-          },
-          false,
-          () => this.poll.stop(),
-        ),
-      error: () => this.poll.stop(),
-    });
+  /** Only an offset other than 0 replaces the one held. */
+  protected readOffset(value: string | null): void {
+    if (value !== null && value !== '' && Number(value) !== 0) this.scrollTop = value;
   }
 
   getList(): void {
-    this.extendHttp.pullData('/mobile/home/findIndex', { start: 1, hcid: '' }).subscribe({
-      next: (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          (ok) => {
-            this.list = recordsOf<HousekeepingService>(pageListOf(ok));
-            this.loadFlag = true;
-            this.listFlag = true;
-          },
-          false,
-          () => this.poll.stop(),
-        ),
-      error: () => this.poll.stop(),
+    this.load('/mobile/home/findIndex', { start: 1, hcid: '' }, (ok) => {
+      this.list = recordsOf<HousekeepingService>(pageListOf(ok));
+      this.loadFlag = true;
+      this.listFlag = true;
     });
-  }
-
-  indexJump(returnUrl: string): void {
-    this.scrollTop = currentOffset();
-    const link = advertLink(returnUrl, this.scrollTop, 'housekeeping-list');
-    if (link) void this.router.navigateByUrl(link);
-    else console.warn('advert address ignored', returnUrl);
   }
 }

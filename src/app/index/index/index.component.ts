@@ -6,14 +6,15 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { settings } from '../../settings';
+import { Carousel } from '../../shared/carousel/carousel';
 import { withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
 import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
@@ -25,7 +26,6 @@ import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { documentWidth } from '../../shared/document-width';
 
 const RESTORE_POLL_MS = 50;
-const CAROUSEL_DELAY_MS = 300;
 /** How long the home screen waits for the start-up read of the stored login at most. */
 const STORE_WAIT_MS = 300;
 
@@ -57,14 +57,12 @@ export class IndexComponent implements OnInit, OnDestroy {
   imgMinHeight2 = 0;
   imgMinHeight3 = 0;
 
-  /** Shown slide of the carousel, for its page indicator. */
-  slideIndex = 0;
+  /** The carousel of `carouselList`; its indicator follows the shown slide. */
+  readonly carouselView = new Carousel(inject(NgZone));
 
   @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
 
   private poll?: ReturnType<typeof setInterval>;
-  private carouselTimer?: ReturnType<typeof setTimeout>;
-  private embla?: EmblaCarouselType;
   private destroyed = false;
   private readonly subscription: Subscription;
 
@@ -119,8 +117,7 @@ export class IndexComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopPoll();
-    clearTimeout(this.carouselTimer);
-    this.embla?.destroy();
+    this.carouselView.destroy();
     this.subscription.unsubscribe();
   }
 
@@ -163,8 +160,7 @@ export class IndexComponent implements OnInit, OnDestroy {
       this.carouselList = recordsOf<Advert>(reply['list']).filter(
         (advert) => typeof advert.img_url === 'string' && advert.img_url !== '',
       );
-      if (this.carouselList.length)
-        this.carouselTimer = setTimeout(() => this.startCarousel(), CAROUSEL_DELAY_MS);
+      if (this.carouselList.length) this.carouselView.startLater(() => this.carouselBox?.nativeElement);
       this.carousel = true;
     });
   }
@@ -245,11 +241,6 @@ export class IndexComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** The carousel slide that shows now; the indicator follows it. */
-  goToSlide(index: number): void {
-    this.embla?.scrollTo(index);
-  }
-
   // ---- helpers ----
 
   private loadAdverts(path: string, localtion: string, onOk: (reply: ReplyEnvelope) => void): void {
@@ -267,15 +258,6 @@ export class IndexComponent implements OnInit, OnDestroy {
     this.scrollTop = currentOffset();
     const joiner = url.includes('?') ? '&' : '?';
     void this.router.navigateByUrl(`${url}${joiner}scrollTop=${this.scrollTop}&sourceType=index`);
-  }
-
-  /** The carousel code loads here, after the first screen, so the home screen starts lighter. */
-  private async startCarousel(): Promise<void> {
-    const { default: EmblaCarousel } = await import('embla-carousel');
-    const box = this.carouselBox?.nativeElement;
-    if (!box || this.destroyed) return;
-    this.embla = EmblaCarousel(box);
-    this.embla.on('select', (api) => this.zone.run(() => (this.slideIndex = api.selectedScrollSnap())));
   }
 
   private stopPoll(): void {

@@ -9,14 +9,35 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 import type { EmblaCarouselType } from 'embla-carousel';
 
+import { Carousel } from '../carousel/carousel';
 import { Advert } from '../models/advert';
 
-const START_DELAY_MS = 300;
 const TURN_MS = 3000;
 const SPEED_MS = 300;
+
+/** An advert slot's carousel also turns by itself, on from the last slide to the first. */
+class TurningCarousel extends Carousel {
+  private turnTimer?: ReturnType<typeof setInterval>;
+
+  constructor(zone: NgZone) {
+    super(zone, { loop: true, duration: SPEED_MS / 10 });
+  }
+
+  override reset(): void {
+    clearInterval(this.turnTimer);
+    super.reset();
+  }
+
+  protected override created(embla: EmblaCarouselType): void {
+    this.zone.runOutsideAngular(() => {
+      this.turnTimer = setInterval(() => embla.scrollNext(), TURN_MS);
+    });
+  }
+}
 
 /**
  * The adverts of a slot as a touch carousel with page dots that turns every 3 s. The carousel is
@@ -44,95 +65,32 @@ const SPEED_MS = 300;
       @if (slides.length) {
         <div class="carousel-dots">
           @for (slide of slides; track $index) {
-            <span class="dot" [class.on]="$index === slideIndex"></span>
+            <span class="dot" [class.on]="$index === carousel.slideIndex"></span>
           }
         </div>
       }
     </section>
   `,
-  styles: `
-    .carousel {
-      position: relative;
-      background: #fff;
-    }
-    .carousel-viewport {
-      overflow: hidden;
-    }
-    .carousel-track {
-      display: flex;
-      touch-action: pan-y pinch-zoom;
-    }
-    .carousel-slide {
-      flex: 0 0 100%;
-      min-width: 0;
-      min-height: 160px;
-      aspect-ratio: 750 / 400;
-    }
-    .carousel-slide img {
-      display: block;
-      width: 100%;
-      height: 100%;
-      min-height: 160px;
-      object-fit: cover;
-    }
-    .carousel-dots {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 8px;
-      display: flex;
-      justify-content: center;
-      gap: 6px;
-    }
-    .dot {
-      width: 7px;
-      height: 7px;
-      border-radius: 50%;
-      background: rgba(255, 255, 255, 0.7);
-    }
-    .dot.on {
-      background: #fff;
-      width: 14px;
-      border-radius: 4px;
-    }
-  `,
+  styleUrl: './advert-carousel.component.scss',
   standalone: false,
 })
 export class AdvertCarouselComponent implements OnChanges, OnDestroy {
   @Input() slides: Advert[] = [];
   @Input() minHeight = 0;
   @Output() jump = new EventEmitter<string>();
-  slideIndex = 0;
 
+  readonly carousel = new TurningCarousel(inject(NgZone));
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
-  private startTimer?: ReturnType<typeof setTimeout>;
-  private turnTimer?: ReturnType<typeof setInterval>;
-  private embla?: EmblaCarouselType;
-  private destroyed = false;
-
-  constructor(private readonly zone: NgZone) {}
+  private started = false;
 
   ngOnChanges(): void {
-    if (!this.slides.length || this.startTimer !== undefined) return;
-    this.startTimer = setTimeout(() => void this.start(), START_DELAY_MS);
+    if (!this.slides.length || this.started) return;
+    this.started = true;
+    this.carousel.startLater(() => this.viewport.nativeElement);
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.startTimer);
-    clearInterval(this.turnTimer);
-    this.embla?.destroy();
-  }
-
-  /** The carousel code loads only once there is something to turn. */
-  private async start(): Promise<void> {
-    const { default: EmblaCarousel } = await import('embla-carousel');
-    if (this.destroyed) return;
-    this.embla = EmblaCarousel(this.viewport.nativeElement, { loop: true, duration: SPEED_MS / 10 });
-    this.embla.on('select', (api) => this.zone.run(() => (this.slideIndex = api.selectedScrollSnap())));
-    this.zone.runOutsideAngular(() => {
-      this.turnTimer = setInterval(() => this.embla?.scrollNext(), TURN_MS);
-    });
+    this.carousel.destroy();
   }
 }
 

@@ -1,16 +1,14 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { Carousel } from '../../shared/carousel/carousel';
 import { imgUrlOf } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
-import { SwipeCarousel } from '../../shared/swipe-carousel';
 import { shopHomeBack } from '../shop-links';
 import { ShopScreen, pageOffset, scrollPageTo } from '../shop-screen';
-
-const CAROUSEL_DELAY_MS = 300;
 
 /** The list of a `{ list }` field of the shop; anything else gives no rows. */
 function listOf<T>(page: unknown): T[] {
@@ -33,7 +31,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   /** The load has ended either way: the blocks under the header then appear together. */
   settled = false;
 
-  readonly carousel = new SwipeCarousel(inject(NgZone));
+  readonly carousel = new Carousel(inject(NgZone));
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
   private querySubscription?: Subscription;
 
@@ -60,7 +58,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   protected override shopArrived(shop: Shop): void {
     if (typeof shop.sowing_urls === 'string' && shop.sowing_urls !== '') {
       this.lb_imgs = shop.sowing_urls.split(',');
-      this.carousel.startLater(() => this.carouselBox?.nativeElement, CAROUSEL_DELAY_MS);
+      this.carousel.startLater(() => this.carouselBox?.nativeElement);
     } else {
       this.lb_imgs = [];
     }

@@ -1,0 +1,95 @@
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ExtendHttp, Params } from '../../extend-http';
+import { ReplyEnvelope } from '../../reply-envelope';
+import { documentWidth } from '../document-width';
+import { Advert } from '../models/advert';
+import { pointBackKey } from '../page';
+import { recordsOf } from '../reply-fields';
+import { RestorePoll, currentOffset, scrollPageTo } from '../scroll-restore';
+import { advertLink } from './advert-link';
+
+/**
+ * A home of the services: the carousel of an advert slot over a list of rows, and the page offset
+ * restored once both have loaded. A load that fails ends the wait, so the offset stays.
+ */
+@Directive()
+export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
+  carouselList: Advert[] = [];
+  list: Row[] = [];
+  carouselFlag = false;
+  listFlag = false;
+  scrollTop: number | string = 0;
+  imgMinHeight = 0;
+
+  /** The advert slot of the carousel. */
+  protected abstract readonly slot: string;
+  /** The `sourceType` a followed advert is given. */
+  protected abstract readonly origin: string;
+
+  private readonly subscription: Subscription;
+  private readonly poll: RestorePoll;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    this.subscription = route.queryParamMap.subscribe((query) => this.readOffset(query.get('scrollTop')));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const changes = inject(ChangeDetectorRef);
+    this.poll = new RestorePoll(
+      inject(NgZone),
+      () => this.carouselFlag && this.listFlag,
+      () => {
+        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
+        changes.detectChanges();
+        scrollPageTo(this.scrollTop);
+      },
+      () => host.isConnected,
+    );
+  }
+
+  /** Takes the query's offset, by the screen's own rule, into `scrollTop`. */
+  protected abstract readOffset(value: string | null): void;
+
+  abstract getList(): void;
+
+  ngOnInit(): void {
+    // The carousel keeps the proportion 750 : 400 of the page width before its pictures arrive.
+    this.imgMinHeight = (400 * documentWidth()) / 750;
+    pointBackKey();
+    this.getIndexCarousel();
+    this.getList();
+    this.poll.start();
+  }
+
+  ngOnDestroy(): void {
+    this.poll.stop();
+    this.subscription.unsubscribe();
+  }
+
+  getIndexCarousel(): void {
+    this.load('/mobile/common/getAdvList', { localtion: this.slot }, (ok) => {
+      this.carouselList = recordsOf<Advert>(ok['list']);
+      this.carouselFlag = true;
+    });
+  }
+
+  indexJump(returnUrl: string): void {
+    this.scrollTop = currentOffset();
+    const link = advertLink(returnUrl, this.scrollTop, this.origin);
+    if (link) void this.router.navigateByUrl(link);
+    else console.warn('advert address ignored', returnUrl);
+  }
+
+  /** A GET through `dataProcess`; a failure, in the reply or in transport, ends the offset's wait. */
+  protected load(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+    this.extendHttp.pullData(path, params).subscribe({
+      next: (reply) => this.extendHttp.dataProcess(reply, onOk, false, () => this.poll.stop()),
+      error: () => this.poll.stop(),
+    });
+  }
+}
