@@ -40,6 +40,10 @@ export class PersonSetComponent implements OnInit {
   };
   submitFlag = true;
   readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly sexes = [
+    { value: 1, text: ' 男' },
+    { value: 2, text: ' 女' },
+  ];
   /** Set once a picture is stored: the profile's late reply must not put back the old avatar. */
   private uploaded = false;
 

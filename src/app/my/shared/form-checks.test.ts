@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { Settings, useSettings } from '../../settings';
@@ -11,6 +10,7 @@ import { CouponListComponent } from '../coupon/coupon.component';
 import { FeedbackComponent } from '../feedback/feedback.component';
 import { ModifyPasswordComponent } from '../modify-password/modify-password.component';
 import { PersonSetComponent } from '../person-set/person-set.component';
+import { screenProviders } from './screen-testing';
 
 const toastText = () =>
   Array.from(document.querySelectorAll('#popup-layer .layer-toast .layer-text')).pop()?.textContent ?? null;
@@ -48,18 +48,7 @@ describe('each form shows its first failing check and sends nothing', () => {
   beforeEach(() => {
     useSettings({ domain: 'http://api.test' } as Settings);
     document.getElementById('popup-layer')?.remove();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ExtendHttp,
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '5' }) } },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: screenProviders('5') });
     http = TestBed.inject(HttpTestingController);
   });
 

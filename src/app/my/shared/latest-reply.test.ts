@@ -1,13 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { Settings, useSettings } from '../../settings';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressListComponent } from '../address-list/address-list.component';
 import { CouponListComponent } from '../coupon/coupon.component';
+import { screenProviders } from './screen-testing';
 
 const API = 'http://api.test';
 const ok = (fields: object) => JSON.stringify({ code: '0', message: '成功', ...fields });
@@ -18,18 +18,7 @@ describe('a reply that a later request has overtaken is dropped', () => {
 
   beforeEach(() => {
     useSettings({ domain: API } as Settings);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ExtendHttp,
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '7' }) } },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: screenProviders('7') });
     http = TestBed.inject(HttpTestingController);
   });
 

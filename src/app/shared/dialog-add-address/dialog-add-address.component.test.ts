@@ -6,8 +6,9 @@ import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { Settings, useSettings } from '../../settings';
+import { addressProblem } from '../address-checks';
 import { AddressForm, emptyAddressForm } from '../models/address';
-import { DialogAddAddressComponent, addressProblem } from './dialog-add-address.component';
+import { DialogAddAddressComponent } from './dialog-add-address.component';
 
 const API = 'http://api.test';
 const PROVINCES = [

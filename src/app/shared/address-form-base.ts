@@ -1,0 +1,116 @@
+import { Directive, inject } from '@angular/core';
+
+import { ExtendHttp } from '../extend-http';
+import type { ReplyEnvelope } from '../reply-envelope';
+import { addressProblem } from './address-checks';
+import { toast } from './layer/popup-layer';
+import type { AddressForm, AreaEntry, CityEntry, ProvinceEntry } from './models/address';
+import { recordsOf } from './reply-fields';
+
+/**
+ * What the checkout's add-address dialog and the user centre's add and edit forms share: the
+ * province → city → area cascade, the default toggle, the checks and the guarded save. A change
+ * of a selection clears the choices below it, and a cascade that a later change has overtaken is
+ * dropped, so the lists always match the form.
+ */
+@Directive()
+export abstract class AddressFormBase {
+  abstract objectInfo: AddressForm;
+  protected abstract readonly savePath: string;
+  /** After a successful save; the guard stays closed. */
+  protected abstract saved(): void;
+
+  provinceList: ProvinceEntry[] = [];
+  cityList: CityEntry[] = [];
+  areaList: AreaEntry[] = [];
+  provinceId = '';
+  cityId = '';
+  submitFlag = true;
+  /** The latest cascade; replies of one it has overtaken are dropped. */
+  private cascade = 0;
+
+  readonly extendHttp = inject(ExtendHttp);
+
+  getProvince(keepChoice: boolean, run = ++this.cascade): void {
+    this.extendHttp.pullData('/common/address/getAllProvince').subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        if (run !== this.cascade) return;
+        this.provinceList = listOf<ProvinceEntry>(ok);
+        if (keepChoice) this.provinceId = this.objectInfo['ca.provinceid'];
+        else if (this.provinceList.length) this.provinceId = String(this.provinceList[0].provinceid);
+        else return;
+        this.getCity(keepChoice, run);
+      }),
+    );
+  }
+
+  getCity(keepChoice: boolean, run = ++this.cascade): void {
+    this.extendHttp
+      .pullData('/common/address/getCitiesByProvinceid', { provinceid: this.provinceId })
+      .subscribe((reply) =>
+        this.extendHttp.dataProcess(reply, (ok) => {
+          if (run !== this.cascade) return;
+          this.cityList = listOf<CityEntry>(ok);
+          if (keepChoice) this.cityId = this.objectInfo['ca.cityid'];
+          else if (this.cityList.length) this.cityId = String(this.cityList[0].cityid);
+          else return;
+          this.getArea(keepChoice, run);
+        }),
+      );
+  }
+
+  /** The last step: nothing follows it, so `keepChoice` changes nothing here. */
+  getArea(_keepChoice: boolean, run = ++this.cascade): void {
+    this.extendHttp.pullData('/common/address/getAreaByCityid', { cityid: this.cityId }).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        if (run === this.cascade) this.areaList = listOf<AreaEntry>(ok);
+      }),
+    );
+  }
+
+  /** A new province clears the city and the area chosen for the old one. */
+  changeProvince(value: string): void {
+    this.objectInfo['ca.provinceid'] = value ?? '';
+    this.objectInfo['ca.cityid'] = '';
+    this.objectInfo['ca.areaid'] = '';
+    this.getProvince(true);
+  }
+
+  /** A new city clears the area chosen for the old one. */
+  changeCity(value: string): void {
+    this.objectInfo['ca.cityid'] = value ?? '';
+    this.objectInfo['ca.areaid'] = '';
+    this.getProvince(true);
+  }
+
+  changeArea(value: string): void {
+    this.objectInfo['ca.areaid'] = value ?? '';
+    this.getProvince(true);
+  }
+
+  /** "0" and "1" swap; any other value stays. */
+  changeDefault(): void {
+    const flag = this.objectInfo['ca.is_default'];
+    if (flag === '0') this.objectInfo['ca.is_default'] = '1';
+    else if (flag === '1') this.objectInfo['ca.is_default'] = '0';
+  }
+
+  addressSubmit(): void {
+    if (!this.submitFlag) return;
+    const problem = addressProblem(this.objectInfo);
+    if (problem) return void toast(problem, 'fail');
+    this.submitFlag = false;
+    this.extendHttp.pushData(this.savePath, { ...this.objectInfo }).subscribe((reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => this.saved(),
+        null,
+        () => (this.submitFlag = true),
+      ),
+    );
+  }
+}
+
+function listOf<T>(reply: ReplyEnvelope): T[] {
+  return recordsOf<T>(reply['list']);
+}
