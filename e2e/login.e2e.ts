@@ -315,8 +315,11 @@ test.describe('WeChat login', () => {
     expect(alerts).toEqual([]);
 
     const replays = (await standIn.log('/mobile/login')).length;
+    // The user centre asks for the profile too: once it shows, count the home's own visit.
+    await expect(page.locator('app-my')).toContainText('家居达人');
+    const probes = (await standIn.log('/mobile/info')).length;
     await open('#/index/index');
-    await homeSettled(page, standIn, 2);
+    await homeSettled(page, standIn, probes + 1);
     expect(await standIn.log('/mobile/login')).toHaveLength(replays);
   });
 
