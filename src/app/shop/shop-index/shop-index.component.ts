@@ -6,9 +6,10 @@ import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { SwipeCarousel } from '../../shared/swipe-carousel';
 import { shopHomeBack } from '../shop-links';
-import { ShopScreen, pageOffset, scrollPageTo } from '../shop-screen';
+import { ShopScreen } from '../shop-screen';
 
 const CAROUSEL_DELAY_MS = 300;
 
@@ -80,7 +81,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = pageOffset();
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sid: this.shopSid, sourceType: 'shop-index', scrollTop: this.scrollTop },
     });
