@@ -1,8 +1,7 @@
 import { logIn, orderAtStandIn, route, sent } from './checkout-helpers';
 import { expect, test, toast } from './fixtures';
-import { addPictures, card, cards, confirmation, picture, ship } from './orders-support';
+import { addPictures, card, cards, confirmation, orderNo, picture, ship } from './orders-support';
 
-const no = (id: number) => `KS20240512100${id}`;
 const SUFFIX = '?x-oss-process=image/resize,m_fixed,w_120,h_120,limit_0';
 
 /** The kept addresses, read back from the thumbnails without their suffix. */
@@ -25,7 +24,7 @@ test.describe('after receipt', () => {
     await logIn(page, standIn);
     await ship(standIn, 116);
     await open('#/my/pending-collect');
-    const shipped = card(page, no(116));
+    const shipped = card(page, orderNo(116));
     await expect(shipped.locator('.line').first()).toHaveText('发货人姓名：赵师傅');
     await shipped.getByRole('button', { name: '延长收货' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
@@ -44,7 +43,7 @@ test.describe('after receipt', () => {
     ]);
 
     await page.locator('.tabs a', { hasText: '待评价' }).click();
-    await card(page, no(116)).getByRole('link', { name: '去评价' }).click();
+    await card(page, orderNo(116)).getByRole('link', { name: '去评价' }).click();
     await expect.poll(() => page.url()).toContain('#/my/evaluate?id=116');
     const submit = page.getByRole('button', { name: '确认' });
     await submit.click();
@@ -63,7 +62,7 @@ test.describe('after receipt', () => {
     await expect(toast(page).last()).toHaveText('评价成功');
     await expect.poll(() => route(page), { timeout: 4000 }).toBe('#/my/pending-evaluate');
     await expect(cards(page)).toHaveCount(2);
-    await expect(card(page, no(116))).toHaveCount(0);
+    await expect(card(page, orderNo(116))).toHaveCount(0);
     const log = await standIn.log('/mobile/order/evaluateGood');
     expect(log.map((r) => [r.method, r.params])).toEqual([
       [
@@ -86,7 +85,7 @@ test.describe('after receipt', () => {
   }) => {
     await logIn(page, standIn);
     await open('#/my/pending-collect');
-    await card(page, no(103)).getByRole('link', { name: '申请退货' }).click();
+    await card(page, orderNo(103)).getByRole('link', { name: '申请退货' }).click();
     await expect.poll(() => page.url()).toContain('#/my/refund?id=103');
     const submit = page.getByRole('button', { name: '完成' });
     await page.getByPlaceholder('请输入你的问题').fill('颜色不对');
@@ -114,7 +113,7 @@ test.describe('after receipt', () => {
     await submit.dblclick();
     await expect(toast(page).last()).toHaveText('请耐心等待我们的处理');
     await expect.poll(() => route(page), { timeout: 4000 }).toBe('#/my/pending-collect');
-    await expect(card(page, no(103))).toHaveCount(0);
+    await expect(card(page, orderNo(103))).toHaveCount(0);
     const log = await standIn.log('/mobile/order/applicationForTuihuo');
     const body = [
       ['id', '103'],

@@ -1,9 +1,7 @@
 import { OTHER_USER } from './account-support';
 import { logIn, orderAtStandIn, route, sent } from './checkout-helpers';
 import { expect, pressBack, test, toast } from './fixtures';
-import { buyNowQuery, card, cards, confirmation, settle } from './orders-support';
-
-const no = (id: number) => `KS20240512100${id}`;
+import { buyNowQuery, card, cards, confirmation, orderNo, settle } from './orders-support';
 
 test.describe('the order lists', () => {
   test('all orders: each state with its label, lines and buttons, the items as sent', async ({
@@ -43,7 +41,7 @@ test.describe('the order lists', () => {
       [114, '已申请退货', ['退货原因：卖家发错货,'], []],
     ];
     for (const [id, label, lines, buttons] of expected) {
-      const shown = card(page, no(id));
+      const shown = card(page, orderNo(id));
       await expect(shown.locator('.label')).toHaveText(label);
       expect(await shown.locator('.line').allTextContents()).toEqual(lines);
       await expect(shown.locator('.buttons .btn')).toHaveText(buttons);
@@ -51,7 +49,7 @@ test.describe('the order lists', () => {
 
     // Order 101 as the seed holds it: two shops, an item with every tag, one whose services do
     // not parse, the first of several pictures without a suffix.
-    const first = card(page, no(101));
+    const first = card(page, orderNo(101));
     await expect(first.locator('.shop')).toHaveText(['木语家居旗舰店  ', '光影灯饰  ']);
     const items = first.locator('.item');
     await expect(items.nth(0).locator('.tags')).toHaveText('选项：胡桃色规格:标准款服务:送货上门');
@@ -66,7 +64,7 @@ test.describe('the order lists', () => {
       '实际支付金额 合计：￥1379',
     ]);
     // An option that does not parse shows its label with an empty name.
-    await expect(card(page, no(120)).locator('.item').first().locator('.tags')).toHaveText(
+    await expect(card(page, orderNo(120)).locator('.item').first().locator('.tags')).toHaveText(
       '选项：规格:1.8米',
     );
 
@@ -92,7 +90,7 @@ test.describe('the order lists', () => {
       await open(`#/my/${path}`);
       await expect(page.locator('.tabs a.on')).toHaveText(tab);
       await expect(cards(page).locator('.number > span:first-child')).toHaveText(
-        ids.map((id) => `订单编号：${no(id)}`),
+        ids.map((id) => `订单编号：${orderNo(id)}`),
       );
       await expect(cards(page).first().locator('.buttons .btn')).toHaveText(buttons);
       expect((await sent(standIn, '/mobile/order/findPage')).at(-1)).toEqual({ start: '1', state });
@@ -100,7 +98,7 @@ test.describe('the order lists', () => {
     // The awaiting-evaluation list calls its state "交易完成"; "延长收货" goes once extended.
     await expect(cards(page).locator('.label')).toHaveText(['交易完成', '交易完成']);
     await open('#/my/pending-collect');
-    await expect(card(page, no(115)).locator('.buttons .btn')).toHaveText(['申请退货', '确认收货']);
+    await expect(card(page, orderNo(115)).locator('.buttons .btn')).toHaveText(['申请退货', '确认收货']);
 
     await open('#/my/order-refund');
     await expect(page.locator('.tabs a')).toHaveText(['待付款', '待发货', '待收货', '待评价', '退款/售后']);
@@ -113,7 +111,7 @@ test.describe('the order lists', () => {
       '申请退款被拒绝',
       '申请退款中',
     ]);
-    await expect(card(page, no(113)).locator('.line')).toHaveText([
+    await expect(card(page, orderNo(113)).locator('.line')).toHaveText([
       '退货原因：有色差,与图片颜色不一致',
       '处理结果：商品已使用',
     ]);
@@ -200,7 +198,7 @@ test.describe('the order actions', () => {
   }) => {
     await logIn(page, standIn);
     await open('#/my/pending-payment');
-    const target = card(page, no(106));
+    const target = card(page, orderNo(106));
     await target.getByRole('button', { name: '取消订单' }).click();
     await expect(confirmation(page)).toHaveText(/您确定要取消订单吗？/);
     await confirmation(page).getByRole('button', { name: '取消' }).click();
@@ -242,14 +240,14 @@ test.describe('the order actions', () => {
   }) => {
     await logIn(page, standIn);
     await open('#/my/order-all');
-    await card(page, no(101)).getByRole('button', { name: '付款' }).click();
+    await card(page, orderNo(101)).getByRole('button', { name: '付款' }).click();
     await expect.poll(() => page.url()).toContain('#/product/payment-order?orderId=101&orderState=0');
     await page.locator('#submit-order').click();
     await expect(page.locator('app-place-order-finish')).toContainText('您的订单支付成功');
     expect((await orderAtStandIn(page, standIn, 101)).state).toBe('1');
     await open('#/my/pending-payment');
     await expect(cards(page)).toHaveCount(1);
-    await expect(card(page, no(101))).toHaveCount(0);
+    await expect(card(page, orderNo(101))).toHaveCount(0);
   });
 
   test('an action the stand-in refuses shows its message and the list stays usable', async ({
@@ -262,17 +260,17 @@ test.describe('the order actions', () => {
     await expect(cards(page)).toHaveCount(3);
     // Receipt confirmed elsewhere meanwhile: the card still offers it.
     await page.request.post(`${standIn.api}/mobile/order/queren`, { form: { id: '103' } });
-    await card(page, no(103)).getByRole('button', { name: '确认收货' }).click();
+    await card(page, orderNo(103)).getByRole('button', { name: '确认收货' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('订单状态已改变，不能进行此操作');
     await expect(cards(page)).toHaveCount(3);
 
-    await card(page, no(117)).getByRole('button', { name: '延长收货' }).click();
+    await card(page, orderNo(117)).getByRole('button', { name: '延长收货' }).click();
     await expect(confirmation(page)).toHaveText(/您确定要延长收货时间吗？\s*确认后将延长7天/);
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page).last()).toHaveText('操作成功');
     await expect(cards(page)).toHaveCount(2);
-    await expect(card(page, no(117)).locator('.buttons .btn')).toHaveText(['申请退货', '确认收货']);
+    await expect(card(page, orderNo(117)).locator('.buttons .btn')).toHaveText(['申请退货', '确认收货']);
 
     // Another user's order and a second extension are refused by the stand-in alike.
     const refused = async (path: string, id: string) =>
@@ -292,9 +290,9 @@ test.describe('the order actions', () => {
     await logIn(page, standIn);
     await open('#/my/pending-payment');
     await standIn.fault({ path: '/mobile/order/cancel', kind: 'hold' });
-    await card(page, no(106)).getByRole('button', { name: '取消订单' }).click();
+    await card(page, orderNo(106)).getByRole('button', { name: '取消订单' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).dblclick();
-    await card(page, no(101)).getByRole('button', { name: '取消订单' }).click();
+    await card(page, orderNo(101)).getByRole('button', { name: '取消订单' }).click();
     await expect(confirmation(page)).toHaveCount(0);
     await standIn.release('/mobile/order/cancel');
     await expect(toast(page)).toHaveText('取消成功');
@@ -302,7 +300,7 @@ test.describe('the order actions', () => {
 
     await open('#/my/pending-send');
     await standIn.fault({ path: '/mobile/order/applicationForRefund', kind: 'hold' });
-    await card(page, no(102)).getByRole('button', { name: '申请退款' }).click();
+    await card(page, orderNo(102)).getByRole('button', { name: '申请退款' }).click();
     await page.locator('.refund-popup select').selectOption({ label: '拍错了' });
     await page.locator('.refund-popup').getByRole('button', { name: '确定' }).dblclick();
     await standIn.release('/mobile/order/applicationForRefund');
@@ -317,12 +315,12 @@ test.describe('the order actions', () => {
     await open('#/my/pending-payment');
     await expect(cards(page)).toHaveCount(2);
     await standIn.fault({ path: '/mobile/order/cancel', kind: 'http500', times: 1 });
-    await card(page, no(106)).getByRole('button', { name: '取消订单' }).click();
+    await card(page, orderNo(106)).getByRole('button', { name: '取消订单' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('系统繁忙，操作失败');
     await expect(cards(page)).toHaveCount(2);
 
-    await card(page, no(106)).getByRole('button', { name: '取消订单' }).click();
+    await card(page, orderNo(106)).getByRole('button', { name: '取消订单' }).click();
     await confirmation(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page).last()).toHaveText('取消成功');
     await expect(cards(page)).toHaveCount(1);

@@ -20,6 +20,9 @@ export const ship = (standIn: StandIn, id: number | string) => backOffice(standI
 export const settle = (standIn: StandIn, id: number | string, accept: boolean, reason = '') =>
   backOffice(standIn, 'settle', { id, accept, reason });
 
+/** The order number the seed gives the order with this id. */
+export const orderNo = (id: number) => `KS20240512100${id}`;
+
 /** The card of the order with this number. */
 export const card = (page: Page, orderNo: string) =>
   page.locator('section.order', { has: page.locator('.number', { hasText: `订单编号：${orderNo}` }) });

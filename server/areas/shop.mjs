@@ -36,13 +36,15 @@ function receipts(db) {
   return db.couponReceipts;
 }
 
+/** The user's collection of the shop. @param {any} user @param {any} shop */
+const userShop = (user, shop) => (/** @type {ShopCollection} */ c) =>
+  String(c.userId) === String(user.id) && String(c.shopId) === String(shop.id);
+
 /** @param {Ctx} ctx @param {any} shop */
 function isCollected(ctx, shop) {
   const user = ctx.user();
   if (!user) return false;
-  return shopCollections(ctx.db).some(
-    (c) => String(c.userId) === String(user.id) && String(c.shopId) === String(shop.id),
-  );
+  return shopCollections(ctx.db).some(userShop(user, shop));
 }
 
 /** @param {Ctx} ctx @param {any} shop */
@@ -84,9 +86,7 @@ export function register(api) {
     if (!shop) return fail('店铺不存在');
     if (params.flag !== 'true' && params.flag !== 'false') return fail('参数错误');
     const list = shopCollections(ctx.db);
-    const at = list.findIndex(
-      (c) => String(c.userId) === String(user.id) && String(c.shopId) === String(shop.id),
-    );
+    const at = list.findIndex(userShop(user, shop));
     if (params.flag === 'true') {
       if (at < 0) list.push({ userId: user.id, shopId: shop.id });
       return ok({ message: '收藏店铺成功' });

@@ -8,6 +8,7 @@ import {
   readCart,
   unitPrice,
 } from './cart-record';
+import { closeAll } from './layer/popup-layer';
 import type { CartItem, CartShopGroup } from './models/cart';
 
 const A = { name: '安装', fee: 30 };
@@ -315,6 +316,8 @@ describe('addToCart with local storage', () => {
   });
 
   it('a write that storage refuses gives false and leaves the stored cart', () => {
+    // Test files share one page: a toast another file left must not be read as this one's.
+    closeAll();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     localStorage.setItem(CART_KEY, JSON.stringify([group(3, [line({})])]));
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -9,16 +9,6 @@ import { isRecord } from '../shared/reply-fields';
 import { resizedPicture } from '../shared/picture/resized-picture';
 import { linkSid } from './shop-links';
 
-/** The document's vertical scroll offset, in whole pixels. */
-export function pageOffset(): number {
-  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
-}
-
-/** Moves the page once what it scrolls over has been drawn. */
-export function scrollPageTo(top: unknown): void {
-  window.scrollTo({ top: Number(top) || 0, behavior: 'instant' });
-}
-
 /**
  * What the four shop screens share under their header: the shop record, its logo, and the one
  * guard of the collect control (and, on the shop home, coupon receiving).

@@ -6,6 +6,7 @@ import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
 import { pageListOf } from '../../shared/reply-fields';
+import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 
 /** The products the user has collected. */
 @Component({
@@ -42,13 +43,13 @@ export class CollectListComponent implements OnInit {
         this.loadFlag = true;
         // Draw the rows first, then stand where the user left the list.
         this.changes.detectChanges();
-        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
+        scrollPageTo(this.scrollTop);
       }),
     );
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = Math.round(window.scrollY || document.documentElement.scrollTop || 0);
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sourceType: 'collect', scrollTop: this.scrollTop },
     });

@@ -1,9 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { ExtendHttp } from '../../extend-http';
-import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
-import { pointBackKey } from '../../shared/page';
+import { toast } from '../../shared/layer/popup-layer';
+import { OrderFormScreen } from '../orders/order-form-screen';
 import { OrderEvaluationForm, evaluationBody, evaluationProblem } from './evaluation-form';
 
 /** One star score, a text and up to three pictures for a received order. */
@@ -13,21 +11,10 @@ import { OrderEvaluationForm, evaluationBody, evaluationProblem } from './evalua
   styleUrl: '../orders/order-form.scss',
   standalone: false,
 })
-export class EvaluateComponent implements OnInit {
-  private readonly extendHttp = inject(ExtendHttp);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-
+export class EvaluateComponent extends OrderFormScreen<OrderEvaluationForm> {
   objectInfo: OrderEvaluationForm = { id: '', content: '', stars: '', img_urls: '' };
   /** Kept by the star row until the submit reads it. */
   score: number | undefined;
-  imgList: string[] = [];
-  submitFlag = true;
-
-  ngOnInit(): void {
-    pointBackKey();
-    this.objectInfo.id = this.route.snapshot.queryParamMap.get('id') ?? '';
-  }
 
   submitData(): void {
     if (!this.submitFlag) return;
@@ -36,22 +23,7 @@ export class EvaluateComponent implements OnInit {
       toast(problem, 'fail');
       return;
     }
-    this.submitFlag = false;
     this.objectInfo = evaluationBody(this.objectInfo, this.score, this.imgList);
-    this.extendHttp.pushData('/mobile/order/evaluateGood', { ...this.objectInfo }).subscribe({
-      next: (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          () => {
-            // The guard stays closed: the screen is left.
-            toast('评价成功', 'success');
-            setTimeout(() => void this.router.navigate(['/my/pending-evaluate']), TOAST_MS);
-          },
-          undefined,
-          () => (this.submitFlag = true),
-        ),
-      // No reply: the user may try again.
-      error: () => (this.submitFlag = true),
-    });
+    this.send('/mobile/order/evaluateGood', { ...this.objectInfo }, '评价成功', '/my/pending-evaluate');
   }
 }

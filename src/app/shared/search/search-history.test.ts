@@ -7,6 +7,7 @@ import {
   readIndexHistory,
   shopKeys,
 } from './search-history';
+import { closeAll } from '../layer/popup-layer';
 
 const names = (...list: string[]) => list.map((name) => ({ name }));
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
@@ -14,6 +15,8 @@ const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
 beforeEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
+  // Test files share one page: a toast another file left must not be read as this one's.
+  closeAll();
 });
 
 describe('app-wide history', () => {

@@ -4,8 +4,9 @@ import { Subscription } from 'rxjs';
 import type { Shop, ShopClass } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
 import { recordsOf } from '../../shared/reply-fields';
+import { currentOffset } from '../../shared/scroll-restore';
 import { settings } from '../../settings';
-import { ShopScreen, pageOffset } from '../shop-screen';
+import { ShopScreen } from '../shop-screen';
 
 /** A shop's classes; a class opens its products. */
 @Component({
@@ -40,7 +41,7 @@ export class ShopClassComponent extends ShopScreen implements OnInit, OnDestroy 
 
   /** Opens the class's product list, from the offset of the tap. */
   productDetailJump(id: unknown, classId: unknown, className: unknown): void {
-    this.scrollTop = pageOffset();
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/shop/shop-class-product'], {
       queryParams: {
         id,

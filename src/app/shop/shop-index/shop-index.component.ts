@@ -7,8 +7,9 @@ import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { shopHomeBack } from '../shop-links';
-import { ShopScreen, pageOffset, scrollPageTo } from '../shop-screen';
+import { ShopScreen } from '../shop-screen';
 
 /** The list of a `{ list }` field of the shop; anything else gives no rows. */
 function listOf<T>(page: unknown): T[] {
@@ -78,7 +79,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = pageOffset();
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sid: this.shopSid, sourceType: 'shop-index', scrollTop: this.scrollTop },
     });

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { ShopListScreen } from '../shop-list-screen';
-import { pageOffset, scrollPageTo } from '../shop-screen';
 
 /** All products of a shop. */
 @Component({
@@ -29,7 +29,7 @@ export class ShopProductComponent extends ShopListScreen {
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = pageOffset();
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sid: this.shopSid, sourceType: 'shop-product', scrollTop: this.scrollTop },
     });

@@ -15,8 +15,8 @@ import { ReplyEnvelope } from '../../reply-envelope';
 import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { pageListOf } from '../../shared/reply-fields';
+import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../shared/search/search-history';
-import { pageOffset, scrollPageTo } from '../shop-screen';
 
 /** The search inside one shop, with the shop's own history of searched texts. */
 @Component({
@@ -89,7 +89,7 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = pageOffset();
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: {
         id,

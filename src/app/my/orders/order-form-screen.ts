@@ -1,0 +1,46 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ExtendHttp, Params } from '../../extend-http';
+import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { pointBackKey } from '../../shared/page';
+
+/**
+ * The return application and the evaluation: a form about the order in the query, with
+ * evidence pictures, sent under one guard and left for a list once its success toast has gone.
+ */
+@Directive()
+export abstract class OrderFormScreen<F extends { id: string }> implements OnInit {
+  private readonly extendHttp = inject(ExtendHttp);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  abstract objectInfo: F;
+  imgList: string[] = [];
+  submitFlag = true;
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.objectInfo.id = this.route.snapshot.queryParamMap.get('id') ?? '';
+  }
+
+  /** Closes the guard and sends `body`; a success toasts `done` and then opens `list`. */
+  protected send(path: string, body: Params, done: string, list: string): void {
+    this.submitFlag = false;
+    this.extendHttp.pushData(path, body).subscribe({
+      next: (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          () => {
+            // The guard stays closed: the screen is left.
+            toast(done, 'success');
+            setTimeout(() => void this.router.navigate([list]), TOAST_MS);
+          },
+          undefined,
+          () => (this.submitFlag = true),
+        ),
+      // No reply: the user may try again.
+      error: () => (this.submitFlag = true),
+    });
+  }
+}
