@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ExtendHttp, RequestFailure } from './extend-http';
+import { closeAll } from './shared/layer/popup-layer';
 import { Settings, useSettings } from './settings';
 
 describe('ExtendHttp requests', () => {
@@ -26,7 +27,11 @@ describe('ExtendHttp requests', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    // The failure toasts stay up for a while; later test files share this page.
+    closeAll();
+  });
 
   it('sends GET with the query, the form content type and credentials', () => {
     const replies: unknown[] = [];
