@@ -11,21 +11,18 @@ const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];
 
 /** @typedef {import('../lib/route.mjs').Ctx} Ctx */
 
-/** @param {Ctx} ctx */
-function housekeeping(ctx) {
-  const data = ctx.db.housekeeping ?? (ctx.db.housekeeping = {});
-  for (const key of ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts'])
-    if (!Array.isArray(data[key])) data[key] = [];
+/** The lists of one seed area, each an array even when the seed lacks it. @param {Ctx} ctx @param {'housekeeping' | 'decoration'} area @param {string[]} keys */
+function listsOf(ctx, area, keys) {
+  const data = ctx.db[area] ?? (ctx.db[area] = {});
+  for (const key of keys) if (!Array.isArray(data[key])) data[key] = [];
   return /** @type {Record<string, any[]>} */ (data);
 }
 
-/** @param {Ctx} ctx */
-function decoration(ctx) {
-  const data = ctx.db.decoration ?? (ctx.db.decoration = {});
-  for (const key of ['companies', 'designers', 'cases', 'bookings'])
-    if (!Array.isArray(data[key])) data[key] = [];
-  return /** @type {Record<string, any[]>} */ (data);
-}
+const housekeeping = (/** @type {Ctx} */ ctx) =>
+  listsOf(ctx, 'housekeeping', ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts']);
+
+const decoration = (/** @type {Ctx} */ ctx) =>
+  listsOf(ctx, 'decoration', ['companies', 'designers', 'cases', 'bookings']);
 
 const same = (/** @type {unknown} */ a, /** @type {unknown} */ b) => String(a) === String(b);
 const blank = (/** @type {string | undefined} */ text) => !(text ?? '').trim();

@@ -1,4 +1,4 @@
-import { detailBackUrl, labelsOf, toggled } from './housekeeping-records';
+import { detailBackUrl, labelsOf } from './housekeeping-records';
 
 describe('evaluation labels', () => {
   it.each([
@@ -11,13 +11,6 @@ describe('evaluation labels', () => {
     [42, []],
   ])('choose_text %j shows the chips %j', (text, chips) => {
     expect(labelsOf(text)).toEqual(chips);
-  });
-
-  it('ticks in tick order: a second tap removes, a new tap appends at the end', () => {
-    let chosen: string[] = [];
-    for (const label of ['服务专业', '态度好', '服务专业']) chosen = toggled(chosen, label);
-    expect(chosen).toEqual(['态度好']);
-    expect(toggled(chosen, '服务专业').join(',')).toBe('态度好,服务专业');
   });
 });
 

@@ -9,6 +9,7 @@ import { closeAll, toast } from '../shared/layer/popup-layer';
 import { Advert } from '../shared/models/advert';
 import { pointBackKey } from '../shared/page';
 import { isRecord } from '../shared/reply-fields';
+import { toggled } from '../shared/tick-list';
 
 /** The requirement types, in screen order; each label is also the value sent. */
 export const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'] as const;
@@ -75,7 +76,7 @@ export class ReleaseComponent implements OnInit, OnDestroy {
   }
 
   selectType(label: string): void {
-    this.type = this.type.includes(label) ? this.type.filter((t) => t !== label) : [...this.type, label];
+    this.type = toggled(this.type, label);
   }
 
   input(key: 'rts.name' | 'rts.mobile' | 'rts.remark', event: Event): void {

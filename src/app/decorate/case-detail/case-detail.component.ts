@@ -1,11 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
-import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
-import { DecorationCase, given, itemBackUrl } from '../decorate-records';
+import { DecorationCase } from '../decorate-records';
+import { DecorationItemScreen } from '../decoration-item-screen';
 
 /** One decoration case: its title and its rich-text body. */
 @Component({
@@ -14,36 +13,14 @@ import { DecorationCase, given, itemBackUrl } from '../decorate-records';
   styleUrl: './case-detail.component.scss',
   standalone: false,
 })
-export class CaseDetailComponent implements OnInit, OnDestroy {
-  sid = '';
-  id = '';
+export class CaseDetailComponent extends DecorationItemScreen {
   dc: DecorationCase = {};
-  backUrl = '/decorate/case-list';
-  scrollTop: number | string = 0;
+  protected readonly ownList = '/decorate/case-list';
 
-  private readonly subscription: Subscription;
-
-  constructor(
-    readonly extendHttp: ExtendHttp,
-    readonly router: Router,
-    readonly route: ActivatedRoute,
-  ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
-      this.sid = query.get('sid') ?? '';
-      this.id = query.get('id') ?? '';
-      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
-      this.backUrl = itemBackUrl(given(query.get('sourceType')), '/decorate/case-list');
-    });
+  constructor(extendHttp: ExtendHttp, router: Router, route: ActivatedRoute) {
+    super(extendHttp, router, route);
     // The case is asked for as soon as the screen is built.
     this.getDetail();
-  }
-
-  ngOnInit(): void {
-    pointBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   getDetail(): void {

@@ -1,11 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnInit } from '@angular/core';
 
-import { ExtendHttp } from '../../extend-http';
-import { pointBackKey } from '../../shared/page';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
-import { DecorationCase, Designer, given, itemBackUrl } from '../decorate-records';
+import { DecorationCase, Designer } from '../decorate-records';
+import { DecorationItemScreen } from '../decoration-item-screen';
 
 /** One designer: profile and the pictures of the designer's cases. */
 @Component({
@@ -14,37 +11,15 @@ import { DecorationCase, Designer, given, itemBackUrl } from '../decorate-record
   styleUrl: './designer-detail.component.scss',
   standalone: false,
 })
-export class DesignerDetailComponent implements OnInit, OnDestroy {
-  sid = '';
-  id = '';
+export class DesignerDetailComponent extends DecorationItemScreen implements OnInit {
   designer: Designer = {};
-  backUrl = '/decorate/designer-list';
   caseList: DecorationCase[] = [];
-  scrollTop: number | string = 0;
+  protected readonly ownList = '/decorate/designer-list';
 
-  private readonly subscription: Subscription;
-
-  constructor(
-    readonly extendHttp: ExtendHttp,
-    readonly router: Router,
-    readonly route: ActivatedRoute,
-  ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
-      this.sid = query.get('sid') ?? '';
-      this.id = query.get('id') ?? '';
-      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
-      this.backUrl = itemBackUrl(given(query.get('sourceType')), '/decorate/designer-list');
-    });
-  }
-
-  ngOnInit(): void {
-    pointBackKey();
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.getDetail();
     this.getCase();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   getDetail(): void {

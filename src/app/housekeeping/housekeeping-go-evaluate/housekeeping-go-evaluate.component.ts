@@ -6,7 +6,8 @@ import { ExtendHttp } from '../../extend-http';
 import { isBlank } from '../../shared/form-checks';
 import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
-import { EVALUATION_LABELS, toggled } from '../housekeeping-records';
+import { toggled } from '../../shared/tick-list';
+import { EVALUATION_LABELS } from '../housekeeping-records';
 import { WrittenEvaluations } from '../written-evaluations';
 
 export interface EvaluationDraft {

@@ -1,0 +1,68 @@
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ExtendHttp } from '../extend-http';
+import { pointBackKey } from '../shared/page';
+import { pageListOf, recordsOf } from '../shared/reply-fields';
+import { scrollPageTo } from '../shared/scroll-restore';
+import { companyListBackUrl, given } from './decorate-records';
+
+/**
+ * All designers or all cases of one company: the first page is asked for once, then the page
+ * returns to the offset the company page handed over. The two differ in request and rows.
+ */
+@Directive()
+export abstract class CompanyListScreen<T> implements OnInit, OnDestroy {
+  sid = '';
+  list: T[] = [];
+  objectSearch = { start: 1, id: '' };
+  scrollTop: number | string = 0;
+  sourceType = '';
+  protected abstract readonly path: string;
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly extendHttp: ExtendHttp,
+    readonly router: Router,
+    readonly route: ActivatedRoute,
+  ) {
+    this.subscription = route.queryParamMap.subscribe((query) => {
+      this.sid = query.get('sid') ?? '';
+      this.objectSearch.id = this.sid;
+      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
+      this.sourceType = given(query.get('sourceType')) ?? this.sourceType;
+    });
+  }
+
+  get backUrl(): string | null {
+    return companyListBackUrl(this.sourceType);
+  }
+
+  ngOnInit(): void {
+    pointBackKey();
+    this.getList();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  getList(): void {
+    this.extendHttp.pullData(this.path, { ...this.objectSearch }).subscribe((reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.list = recordsOf<T>(pageListOf(ok));
+        this.listed();
+        this.cdr.detectChanges();
+        scrollPageTo(this.scrollTop);
+      }),
+    );
+  }
+
+  /** After the rows have arrived, before they are drawn. */
+  protected listed(): void {
+    return;
+  }
+}
