@@ -97,3 +97,9 @@ export function publicOrder(/** @type {any} */ order) {
 
 /** Paid means the order has left "0" (awaiting payment) other than by being closed ("6"). */
 export const isPaid = (/** @type {any} */ order) => !['0', '6'].includes(String(order.state));
+
+/** "yyyy-MM-dd HH:mm:ss" in Shanghai time, as the backend writes times. */
+export function shanghaiTime(/** @type {Date} */ date) {
+  const t = new Date(date.getTime() + 8 * 3600_000).toISOString();
+  return `${t.slice(0, 10)} ${t.slice(11, 19)}`;
+}

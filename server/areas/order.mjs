@@ -5,7 +5,7 @@
 // back office would.
 import { fail, ok } from '../lib/envelope.mjs';
 import { requireUser, route, stop } from '../lib/route.mjs';
-import { ordersOf, publicOrder, sameId } from './_orders.mjs';
+import { ordersOf, publicOrder, sameId, shanghaiTime } from './_orders.mjs';
 
 const AFTER_SALE = ['7', '8', '9', '10', '11', '12'];
 const FILTERS = ['0', '1', '2', '3'];
@@ -177,12 +177,6 @@ function later(text, days) {
     ? Date.UTC(+match[1], +match[2] - 1, +match[3], +match[4], +match[5], +match[6]) - 8 * 3600_000
     : Date.now();
   return shanghaiTime(new Date(from + days * DAY_MS));
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in Shanghai time, as the backend writes times. */
-function shanghaiTime(/** @type {Date} */ date) {
-  const t = new Date(date.getTime() + 8 * 3600_000).toISOString();
-  return `${t.slice(0, 10)} ${t.slice(11, 19)}`;
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   ordersOf,
   ownPrice,
   sameId,
+  shanghaiTime,
   userAddress,
 } from './_orders.mjs';
 
@@ -214,10 +215,4 @@ function existingOrder(ctx, user, params, payType) {
   order.address = addressOf(address);
   order.payType = payType;
   return order;
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in Shanghai time, as the backend writes times. */
-function shanghaiTime(/** @type {Date} */ date) {
-  const t = new Date(date.getTime() + 8 * 3600_000).toISOString();
-  return `${t.slice(0, 10)} ${t.slice(11, 19)}`;
 }
