@@ -2,9 +2,8 @@
 // recommended lists, product evaluations, articles, and the home screen's login probe.
 // Data: db.catalogue, db.adverts, db.articles (written by server/tools/seed-catalogue.mjs).
 import { fail, needLogin, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { route } from '../lib/route.mjs';
-
-const PAGE_SIZE = 20;
 
 export const switches = {
   // Advert slot names or endpoint paths that answer with nothing (an empty list, no advert).
@@ -26,21 +25,6 @@ const catalogue = (ctx) => ctx.db.catalogue ?? { classes: [], shops: [], product
 export function summary(p) {
   const { id, sid, shopname, name, price, sales_volume, sowing_map_url, parameter } = p;
   return { id, sid, shopname, name, price, sales_volume, sowing_map_url, parameter };
-}
-
-/**
- * One page of a list, as the backend pages them (`start` counts from 1).
- * @param {unknown[]} all @param {string | undefined} start
- */
-export function pageOf(all, start) {
-  const number = Math.max(1, Number.parseInt(start ?? '1', 10) || 1);
-  return {
-    list: all.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE),
-    pageNumber: number,
-    pageSize: PAGE_SIZE,
-    totalRow: all.length,
-    totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)),
-  };
 }
 
 const PRICE = /^\d+(\.\d+)?$/;

@@ -3,8 +3,8 @@
 // Data: db.housekeeping (providers, classes, evaluations, collections, bookings, posts) and
 // db.decoration (companies, designers, cases, bookings).
 import { fail, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { requireUser, route } from '../lib/route.mjs';
-import { pageOf } from './catalogue.mjs';
 
 const MOBILE = /^(13[0-9]|15[012356789]|18[0123456789]|17[0123456789]|14[57])[0-9]{8}$/;
 const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];

@@ -2,8 +2,9 @@
 // the key as sent (no trimming). Data: db.catalogue.products, db.decoration.companies,
 // db.housekeeping.providers (their own areas seed them).
 import { fail, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { route } from '../lib/route.mjs';
-import { pageOf, summary } from './catalogue.mjs';
+import { summary } from './catalogue.mjs';
 
 /** @typedef {import('../lib/route.mjs').Ctx} Ctx */
 

@@ -3,8 +3,9 @@
 // db.productCollections and db.shopCollections ({ userId, productId | shopId }, oldest first;
 // seeded from seed/*Collections.json), coupons received in db.couponReceipts (empty at start).
 import { fail, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { requireUser, route } from '../lib/route.mjs';
-import { pageOf, summary } from './catalogue.mjs';
+import { summary } from './catalogue.mjs';
 import { collectedProductIds } from './product-detail.mjs';
 
 /** How many products the shop home shows. */

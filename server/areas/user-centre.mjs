@@ -2,11 +2,11 @@
 // the agreement texts and the hosted chat page. The password change's digests are kept only as
 // salted hashes; nothing here prints a request.
 import { fail, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 import { checkSecret, hashSecret } from '../lib/secret.mjs';
 
 const DIGEST = /^[0-9a-f]{32}$/;
-const FIRST_PAGE = 20;
 
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
@@ -55,9 +55,7 @@ export function register(api, standIn) {
     const mine = coupons().list.filter(
       (c) => String(c.user_id) === String(user.id) && String(c.state) === state,
     );
-    const number = Math.max(1, Number.parseInt(start ?? '1', 10) || 1);
-    const list = mine.slice((number - 1) * FIRST_PAGE, number * FIRST_PAGE).map(shownCoupon);
-    return ok({ page: { list, pageNumber: number, pageSize: FIRST_PAGE, totalRow: mine.length } });
+    return ok({ page: pageOf(mine.map(shownCoupon), start) });
   });
 
   route(api, 'POST', '/mobile/coupon/receive', ({ code = '' }, ctx) => {
