@@ -1,10 +1,9 @@
 // The user's shipping addresses: the list, the detail, add, edit, delete and set-default.
 // `is_default` is kept as the text "0" or "1"; a new default takes the mark from the others.
 import { fail, ok } from '../lib/envelope.mjs';
+import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 import { regionNames } from './region.mjs';
-
-const MOBILE = /^(13[0-9]|15[012356789]|18[0123456789]|17[0123456789]|14[57])[0-9]{8}$/;
 
 /** @param {any} db */
 function addresses(db) {
@@ -33,7 +32,7 @@ export function register(api) {
     if ('code' in fields) return fields;
     const all = addresses(ctx.db);
     if (fields.is_default === '1') clearDefault(all, user);
-    const id = all.reduce((max, a) => Math.max(max, Number(a.id) || 0), 0) + 1;
+    const id = nextId(all);
     all.push({ id, user_id: user.id, ...fields });
     return ok({ message: '添加成功' });
   });

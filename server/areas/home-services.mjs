@@ -4,9 +4,9 @@
 // db.decoration (companies, designers, cases, bookings).
 import { fail, ok } from '../lib/envelope.mjs';
 import { pageOf } from '../lib/paging.mjs';
+import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 
-const MOBILE = /^(13[0-9]|15[012356789]|18[0123456789]|17[0123456789]|14[57])[0-9]{8}$/;
 const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];
 
 /** @typedef {import('../lib/route.mjs').Ctx} Ctx */
@@ -137,7 +137,7 @@ export function register(api, standIn) {
     if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail('请选择评价星级');
     if (!labels.every((label) => LABELS.includes(label))) return fail('请选择评价标签');
     if (blank(params['he.content'])) return fail('请输入评价内容');
-    const id = data.evaluations.reduce((max, e) => Math.max(max, Number(e.id) || 0), 0) + 1;
+    const id = nextId(data.evaluations);
     data.evaluations.push({
       id,
       hid: params['he.hid'],

@@ -4,10 +4,10 @@
 // test mode they are printed so that a person can log in.
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../lib/envelope.mjs';
+import { MOBILE, nextId } from '../lib/records.mjs';
 import { route } from '../lib/route.mjs';
 import { hashSecret, checkSecret } from '../lib/secret.mjs';
 
-const MOBILE = /^(13[0-9]|15[012356789]|18[0123456789]|17[0123456789]|14[57])[0-9]{8}$/;
 const DIGEST = /^[0-9a-f]{32}$/;
 const CODE_TTL_MS = 5 * 60 * 1000;
 // Guessing: a code takes this many wrong tries, a number this many different wrong digests in a
@@ -136,7 +136,7 @@ export function register(api, standIn) {
     if (weixinOpenId && users().some((u) => u.weixin_openid === weixinOpenId))
       return fail('该微信已绑定其他帐号');
     if (!takeCode('register', mobile, code)) return fail('验证码错误或已失效');
-    const id = users().reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
+    const id = nextId(users());
     users().push({
       id,
       mobile,

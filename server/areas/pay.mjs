@@ -4,6 +4,7 @@
 // state; /sim/pay/complete is how the simulated runtime tells that a payment went through.
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../lib/envelope.mjs';
+import { nextId } from '../lib/records.mjs';
 import { requireUser, route, stop } from '../lib/route.mjs';
 import {
   ZERO,
@@ -113,7 +114,7 @@ function newOrder(ctx, user, json, payType) {
   }
 
   const orders = ordersOf(ctx.db);
-  const id = orders.reduce((max, o) => Math.max(max, Number(o.id) || 0), 0) + 1;
+  const id = nextId(orders);
   const now = new Date();
   const order = {
     id,

@@ -3,6 +3,7 @@
 // salted hashes; nothing here prints a request.
 import { fail, ok } from '../lib/envelope.mjs';
 import { pageOf } from '../lib/paging.mjs';
+import { nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 import { checkSecret, hashSecret } from '../lib/secret.mjs';
 
@@ -66,7 +67,7 @@ export function register(api, standIn) {
     const all = coupons().list;
     if (all.some((c) => c.code === code && String(c.user_id) === String(user.id)))
       return fail('您已领取过该优惠券');
-    const id = all.reduce((max, c) => Math.max(max, Number(c.id) || 0), 0) + 1;
+    const id = nextId(all);
     all.unshift({ ...entry.coupon, id, user_id: user.id, state: 0, code });
     return ok({ message: '领取成功' });
   });
