@@ -168,6 +168,30 @@ async function logIn(page, api) {
 }
 
 /**
+ * Starts recording the page's longest task, then slows its CPU down.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page @param {number} slowdown
+ */
+async function watchLongTasks(context, page, slowdown) {
+  await page.evaluate(() => {
+    const seen = /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window));
+    seen.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) seen.__longest = Math.max(seen.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+}
+
+/** The longest task seen since watchLongTasks, in ms. @param {import('@playwright/test').Page} page */
+function longestTask(page) {
+  return page.evaluate(
+    () => /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window)).__longest,
+  );
+}
+
+/**
  * The longest task while ticking and changing quantities in a cart of 50 lines, at a CPU slowdown.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} app @param {string} bucket @param {number} slowdown
@@ -178,15 +202,7 @@ async function cartInteraction(context, app, bucket, slowdown) {
   await page.evaluate((cart) => localStorage.setItem('shoppingStorage', cart), cartOf(50, bucket));
   await page.goto(`${app}/#/shopping-cart/shopping-cart-list`);
   await page.locator('app-shoppin-cart .item').nth(49).waitFor();
-  await page.evaluate(() => {
-    const seen = /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window));
-    seen.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.__longest = Math.max(seen.__longest, e.duration);
-    }).observe({ type: /** @type {any} */ ('longtask') });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await watchLongTasks(context, page, slowdown);
   // Taps are dispatched from the page, one task each, so that the test driver's own work (finding
   // the element, checking what is under the pointer) is not counted as the app's.
   const tap = (/** @type {string} */ selector, /** @type {number} */ index) =>
@@ -206,9 +222,7 @@ async function cartInteraction(context, app, bucket, slowdown) {
     await tap('app-shoppin-cart .minus', i * 7);
   }
   await page.waitForTimeout(300);
-  const longest = await page.evaluate(
-    () => /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window)).__longest,
-  );
+  const longest = await longestTask(page);
   await page.close();
   return longest;
 }
@@ -221,15 +235,7 @@ async function orderTabsInteraction(context, app, slowdown) {
   const page = await context.newPage();
   await page.goto(`${app}/#/my/order-all`);
   await page.locator('app-order-all section.order').nth(19).waitFor();
-  await page.evaluate(() => {
-    const seen = /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window));
-    seen.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.__longest = Math.max(seen.__longest, e.duration);
-    }).observe({ type: 'longtask' });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await watchLongTasks(context, page, slowdown);
   // "待付款" … "待评价", then "全部" again, twice; each tap waits for its list to arrive.
   for (const index of [1, 2, 3, 4, 0, 1, 2, 3, 4, 0]) {
     await page.evaluate(
@@ -243,9 +249,7 @@ async function orderTabsInteraction(context, app, slowdown) {
       index,
     );
   }
-  const longest = await page.evaluate(
-    () => /** @type {{ __longest: number }} */ (/** @type {unknown} */ (window)).__longest,
-  );
+  const longest = await longestTask(page);
   await page.close();
   return longest;
 }
