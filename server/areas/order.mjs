@@ -5,6 +5,7 @@
 // back office would.
 import { fail, ok } from '../lib/envelope.mjs';
 import { requireUser, route, stop } from '../lib/route.mjs';
+import { bodyOf } from '../lib/test-mode.mjs';
 import { ordersOf, publicOrder, sameId, shanghaiTime } from './_orders.mjs';
 
 const AFTER_SALE = ['7', '8', '9', '10', '11', '12'];
@@ -177,14 +178,4 @@ function later(text, days) {
     ? Date.UTC(+match[1], +match[2] - 1, +match[3], +match[4], +match[5], +match[6]) - 8 * 3600_000
     : Date.now();
   return shanghaiTime(new Date(from + days * DAY_MS));
-}
-
-/**
- * JSON body, or a form body read as name → value.
- * @param {import('fastify').FastifyRequest} req
- * @returns {Record<string, any>}
- */
-function bodyOf(req) {
-  if (typeof req.body === 'string') return Object.fromEntries(new URLSearchParams(req.body));
-  return req.body && typeof req.body === 'object' ? /** @type {any} */ (req.body) : {};
 }

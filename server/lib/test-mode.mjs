@@ -128,11 +128,11 @@ export function installTestMode(api, standIn) {
 }
 
 /**
- * JSON body, or a form body read as name → value.
+ * JSON body, or a form body read as name → value (for the test routes of the areas too).
  * @param {import('fastify').FastifyRequest} req
  * @returns {Record<string, any>}
  */
-function bodyOf(req) {
+export function bodyOf(req) {
   if (typeof req.body === 'string') return Object.fromEntries(new URLSearchParams(req.body));
   return req.body && typeof req.body === 'object' ? /** @type {any} */ (req.body) : {};
 }
