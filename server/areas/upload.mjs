@@ -4,7 +4,7 @@
 // expiry and conditions, stores the file under `key` and answers `success_action_status`.
 import multipart from '@fastify/multipart';
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { climbsOut, ossError } from '../lib/bucket.mjs';
+import { climbsOut, ossError, sendOssError } from '../lib/bucket.mjs';
 import { route } from '../lib/route.mjs';
 
 const SECRET = process.env.OSS_STANDIN_SECRET || 'kasaru-stand-in-oss-secret';
@@ -87,7 +87,7 @@ export async function registerBucketUpload(app, standIn) {
 
   app.post('/bucket', async (req, reply) => {
     const xml = (/** @type {number} */ status, /** @type {string} */ code, /** @type {string} */ message) =>
-      reply.code(status).type('application/xml').send(ossError(code, message));
+      sendOssError(reply, status, code, message);
     if (!req.isMultipart())
       return xml(
         400,

@@ -2,7 +2,7 @@
 // the API or the app. It serves the objects (bucket.mjs) and takes form uploads (upload area).
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { registerBucket, ossError } from './bucket.mjs';
+import { registerBucket, sendOssError } from './bucket.mjs';
 import { corsHook } from './cors.mjs';
 import { quietServerOptions } from './logger.mjs';
 
@@ -27,18 +27,14 @@ export async function buildBucketServer(
   );
   // The request log and faults of test mode see the bucket's requests too.
   if (testHook) app.addHook('preHandler', testHook);
-  const xml = (
-    /** @type {import('fastify').FastifyReply} */ reply,
-    /** @type {number} */ status,
-    /** @type {string} */ code,
-    /** @type {string} */ message,
-  ) => reply.code(status).type('application/xml').send(ossError(code, message));
-  app.setNotFoundHandler((req, reply) => xml(reply, 404, 'NoSuchKey', 'The specified key does not exist.'));
+  app.setNotFoundHandler((req, reply) =>
+    sendOssError(reply, 404, 'NoSuchKey', 'The specified key does not exist.'),
+  );
   // A body the storage service cannot read is its XML error, never a bare 500.
   app.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, req, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
-    return xml(
+    return sendOssError(
       reply,
       status,
       'InvalidArgument',

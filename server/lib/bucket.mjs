@@ -82,6 +82,14 @@ export function ossError(code, message) {
 }
 
 /**
+ * Answers with the storage service's XML error.
+ * @param {import('fastify').FastifyReply} reply @param {number} status @param {string} code @param {string} message
+ */
+export function sendOssError(reply, status, code, message) {
+  return reply.code(status).type('application/xml').send(ossError(code, message));
+}
+
+/**
  * Registers GET (and HEAD) `/bucket/*`. Needs @fastify/static registered with `serve: false`
  * and its root at server/bucket/.
  * @param {import('fastify').FastifyInstance} app
@@ -97,10 +105,7 @@ export function registerBucket(app, store) {
       // refused below
     }
     if (!key || climbsOut(raw))
-      return reply
-        .code(400)
-        .type('application/xml')
-        .send(ossError('InvalidObjectName', 'The specified object is not valid.'));
+      return sendOssError(reply, 400, 'InvalidObjectName', 'The specified object is not valid.');
     reply.header('x-content-type-options', 'nosniff').header('content-security-policy', 'sandbox');
     const object = store.get(key);
     if (object) return reply.type(contentTypeOf(key)).header('cache-control', 'no-cache').send(object.data);
