@@ -23,7 +23,6 @@ import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { documentWidth } from '../../shared/document-width';
 
 const RESTORE_POLL_MS = 50;
@@ -110,7 +109,7 @@ export class IndexComponent implements OnInit, OnDestroy {
         this.stopPoll();
         // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
         this.cdr.detectChanges();
-        scrollPageTo(this.scrollTop);
+        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
       }, RESTORE_POLL_MS);
     });
   }
@@ -265,6 +264,10 @@ export class IndexComponent implements OnInit, OnDestroy {
     if (this.poll !== undefined) clearInterval(this.poll);
     this.poll = undefined;
   }
+}
+
+function currentOffset(): number {
+  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
 }
 
 function advertOf(reply: ReplyEnvelope): Advert {
