@@ -1,5 +1,5 @@
 /** What an order card of each order list shows: label, extra lines and buttons. */
-import { isRecord } from '../../shared/reply-fields';
+import { isRecord, recordsOf } from '../../shared/reply-fields';
 import {
   Order,
   ShownOrderItem,
@@ -116,9 +116,6 @@ export interface ShownOrder extends OrderCard {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 function itemOf(item: ShownOrderItem): ShownItem {
   const option = item.option_obj;
   const services = (Array.isArray(item.tg_service_list) ? item.tg_service_list : []).map((s) =>
@@ -140,7 +137,7 @@ function itemOf(item: ShownOrderItem): ShownItem {
  * texts and its card. A malformed order or group is left out; the rest is shown.
  */
 export function shownOrders(kind: OrderListKind, list: unknown): ShownOrder[] {
-  const orders = records(list);
+  const orders = recordsOf<Record<string, unknown>>(list);
   addItemDisplayFields(orders);
   return orders.map((raw) => {
     const order = raw as unknown as Order;
@@ -149,9 +146,9 @@ export function shownOrders(kind: OrderListKind, list: unknown): ShownOrder[] {
       ...cardOf(kind, order),
       id: text(order.id),
       order_id: text(order.order_id),
-      groups: records(order.shopList).map((group) => ({
+      groups: recordsOf<Record<string, unknown>>(order.shopList).map((group) => ({
         shopname: text(group['shopname']),
-        items: records(group['odList']).map((item) => itemOf(item as unknown as ShownOrderItem)),
+        items: recordsOf<ShownOrderItem>(group['odList']).map((item) => itemOf(item)),
       })),
       receiver: text(address['name']),
       place: ['province', 'city', 'area', 'address'].map((field) => text(address[field])).join(''),

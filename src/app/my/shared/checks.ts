@@ -3,13 +3,12 @@
  * check's message, or null when the form may be sent. Blanks count as empty; the value sent
  * stays as typed.
  */
+import { isBlank as blank } from '../../shared/form-checks';
 
 /** A field a reply left out (null, a number) counts as its text, a missing one as empty. */
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
-
-const blank = (value: unknown) => textOf(value).trim() === '';
 
 export function couponCodeProblem(code: string): string | null {
   return blank(code) ? '请输入领取码' : null;
