@@ -6,6 +6,7 @@ import { imgUrlOf } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
+import { given } from '../../shared/query-value';
 import { listFieldOf, recordsOf } from '../../shared/reply-fields';
 import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { shopHomeBack } from '../shop-links';
@@ -35,8 +36,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
     this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => {
       this.sid = query.get('sid') ?? '';
       this.backUrl = shopHomeBack(query.get('sourceType'), this.backUrl);
-      const scrollTop = query.get('scrollTop');
-      if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
     });
     pointBackKey();
     this.getShopInfo();
