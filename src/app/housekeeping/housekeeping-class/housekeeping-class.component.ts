@@ -8,7 +8,7 @@ import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { HousekeepingClass, HousekeepingService } from '../housekeeping-records';
 
 /** The districts of the area drop-down: label and the `region` it sends. */
-export const DISTRICTS: readonly { label: string; region: string }[] = [
+const DISTRICTS: readonly { label: string; region: string }[] = [
   { label: '全兰州', region: '' },
   ...['城关区', '七里河区', '西固区', '安宁区', '红固区', '皋兰县', '榆中县', '永登县'].map((name) => ({
     label: name,
