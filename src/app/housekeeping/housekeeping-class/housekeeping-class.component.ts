@@ -30,7 +30,6 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
   secondList: HousekeepingClass[] = [];
   areaState = false;
   typeState = false;
-  maskLoadState = false;
   readonly districts = DISTRICTS;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
@@ -79,6 +78,11 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
       );
   }
 
+  /** The mask stands while either drop-down is open. */
+  get maskLoadState(): boolean {
+    return this.areaState || this.typeState;
+  }
+
   get areaLabel(): string {
     return this.objectSearch.region || '全兰州';
   }
@@ -115,6 +119,5 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
   private setDropdowns(area: boolean, type: boolean): void {
     this.areaState = area;
     this.typeState = type;
-    this.maskLoadState = area || type;
   }
 }
