@@ -6,7 +6,8 @@ import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
 import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { scrollPageTo } from '../shared/scroll-restore';
-import { companyListBackUrl, given } from './decorate-records';
+import { given } from '../shared/query-value';
+import { companyListBackUrl } from './decorate-records';
 
 /**
  * All designers or all cases of one company: the first page is asked for once, then the page

@@ -30,11 +30,6 @@ export interface DecorationCase {
   [field: string]: unknown;
 }
 
-/** A query value taken only when present and not empty. */
-export function given(value: string | null): string | undefined {
-  return value === null || value === '' ? undefined : value;
-}
-
 /** The company page's back target: the decoration home, or none when opened from elsewhere. */
 export function companyBackUrl(sourceType: string | undefined): string | null {
   return !sourceType || sourceType === 'decorate-list' ? '/decorate/decorate-list' : null;

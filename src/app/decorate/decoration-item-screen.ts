@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
-import { given, itemBackUrl } from './decorate-records';
+import { given } from '../shared/query-value';
+import { itemBackUrl } from './decorate-records';
 
 /**
  * One designer or one case: company and item from the query, and a back link to where the

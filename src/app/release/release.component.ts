@@ -12,7 +12,7 @@ import { isRecord } from '../shared/reply-fields';
 import { toggled } from '../shared/tick-list';
 
 /** The requirement types, in screen order; each label is also the value sent. */
-export const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'] as const;
+const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'] as const;
 
 export interface RequirementPost {
   'rts.type_name': string;
@@ -22,7 +22,7 @@ export interface RequirementPost {
 }
 
 /** The first problem of a post about to be sent, in the order the screen tests them. */
-export function requirementProblem(types: readonly string[], post: RequirementPost): string | undefined {
+function requirementProblem(types: readonly string[], post: RequirementPost): string | undefined {
   if (!types.length) return '请选择您的需求类型';
   if (isBlank(post['rts.name'])) return '请输入姓名';
   if (isBlank(post['rts.mobile'])) return '请输入联系方式';

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
-import { isRecord } from '../shared/reply-fields';
+import { listFieldOf } from '../shared/reply-fields';
 import {
   SearchHistoryEntry,
   addIndexKey,
@@ -12,10 +12,6 @@ import {
 } from '../shared/search/search-history';
 import type { ProductRow, ProviderRow } from './search-group/search-group.component';
 import { productRows, providerRows } from './search-rows';
-
-function groupList(group: unknown): unknown {
-  return isRecord(group) ? group['list'] : undefined;
-}
 
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
@@ -73,9 +69,9 @@ export class SearchComponent implements OnInit, AfterViewInit {
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
-            this.pgPage = productRows(groupList(ok['pgPage']));
-            this.dcPage = providerRows(groupList(ok['dcPage']));
-            this.homePage = providerRows(groupList(ok['homePage']));
+            this.pgPage = productRows(listFieldOf(ok['pgPage']));
+            this.dcPage = providerRows(listFieldOf(ok['dcPage']));
+            this.homePage = providerRows(listFieldOf(ok['homePage']));
             this.submitFlag = true;
             this.loadFlag = true;
           },

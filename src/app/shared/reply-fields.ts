@@ -10,8 +10,12 @@ export function recordsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
+/** The `list` of a `{ list }` record, as sent (undefined when the value is no record). */
+export function listFieldOf(value: unknown): unknown {
+  return isRecord(value) ? value['list'] : undefined;
+}
+
 /** `page.list` of a paged reply, as sent (undefined when the reply has no page). */
 export function pageListOf(reply: ReplyEnvelope): unknown {
-  const page = reply['page'];
-  return isRecord(page) ? page['list'] : undefined;
+  return listFieldOf(reply['page']);
 }

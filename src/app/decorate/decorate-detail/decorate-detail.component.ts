@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
+import { given } from '../../shared/query-value';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
 import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import {
@@ -11,7 +12,6 @@ import {
   DecorationCompany,
   Designer,
   companyBackUrl,
-  given,
   paddedToThirds,
 } from '../decorate-records';
 

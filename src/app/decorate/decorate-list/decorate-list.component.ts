@@ -3,7 +3,8 @@ import { Component } from '@angular/core';
 import { AdvertListHome } from '../../shared/advert-carousel/advert-list-home';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { currentOffset } from '../../shared/scroll-restore';
-import { DecorationCompany, given } from '../decorate-records';
+import { given } from '../../shared/query-value';
+import { DecorationCompany } from '../decorate-records';
 
 /** The decoration home: the adverts and the decoration companies. */
 @Component({

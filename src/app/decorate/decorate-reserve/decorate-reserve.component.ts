@@ -13,7 +13,7 @@ type Key =
   | 'ds.address'
   | 'ds.dcid';
 
-export const DECORATION_BOOKING_CHECKS: readonly FieldCheck[] = [
+const DECORATION_BOOKING_CHECKS: readonly FieldCheck[] = [
   { key: 'ds.name', message: '请输入姓名' },
   { key: 'ds.mobile', message: '请输入手机号' },
   { key: 'ds.mobile', message: '手机号格式不正确', mobile: true },

@@ -8,7 +8,7 @@ import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { HousekeepingClass, HousekeepingService } from '../housekeeping-records';
 
 /** The districts of the area drop-down: label and the `region` it sends. */
-export const DISTRICTS: readonly { label: string; region: string }[] = [
+const DISTRICTS: readonly { label: string; region: string }[] = [
   { label: '全兰州', region: '' },
   ...['城关区', '七里河区', '西固区', '安宁区', '红固区', '皋兰县', '榆中县', '永登县'].map((name) => ({
     label: name,
@@ -30,7 +30,6 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
   secondList: HousekeepingClass[] = [];
   areaState = false;
   typeState = false;
-  maskLoadState = false;
   readonly districts = DISTRICTS;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
@@ -79,6 +78,11 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
       );
   }
 
+  /** The mask stands while either drop-down is open. */
+  get maskLoadState(): boolean {
+    return this.areaState || this.typeState;
+  }
+
   get areaLabel(): string {
     return this.objectSearch.region || '全兰州';
   }
@@ -115,6 +119,5 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
   private setDropdowns(area: boolean, type: boolean): void {
     this.areaState = area;
     this.typeState = type;
-    this.maskLoadState = area || type;
   }
 }

@@ -6,6 +6,7 @@ import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
+import { given } from '../../shared/query-value';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import {
   EVALUATION_LABELS,
@@ -54,8 +55,7 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
     this.subscription = route.queryParamMap.subscribe((query) => {
       this.id = query.get('id') ?? '';
       this.hcid = query.get('hcid') ?? undefined;
-      const scrollTop = query.get('scrollTop');
-      this.scrollTop = scrollTop !== null && scrollTop !== '' ? scrollTop : 0;
+      this.scrollTop = given(query.get('scrollTop')) ?? 0;
       this.backUrl = detailBackUrl(query.get('sourceType'));
     });
   }

@@ -6,7 +6,7 @@ import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { HousekeepingService } from '../housekeeping-records';
 
 /** The category tiles: label, picture number and the backend's first-level class id. */
-export const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid: string }[] = [
+const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid: string }[] = [
   { label: '搬家', picture: 1, hcid: '1' },
   { label: '除甲醛', picture: 2, hcid: '96f0f962-8a3a-4499-8280-07b7b71cb75f' },
   { label: '钟点工', picture: 3, hcid: '3' },

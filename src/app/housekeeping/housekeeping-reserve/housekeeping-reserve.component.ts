@@ -5,7 +5,7 @@ import { FieldCheck } from '../../shared/form-checks';
 
 type Key = 'hm.name' | 'hm.mobile' | 'hm.fwxm' | 'hm.go_time' | 'hm.address' | 'hm.remark' | 'hm.hid';
 
-export const HOUSEKEEPING_BOOKING_CHECKS: readonly FieldCheck[] = [
+const HOUSEKEEPING_BOOKING_CHECKS: readonly FieldCheck[] = [
   { key: 'hm.name', message: '请输入姓名' },
   { key: 'hm.mobile', message: '请输入手机号' },
   { key: 'hm.mobile', message: '手机号格式不正确', mobile: true },

@@ -16,14 +16,14 @@ export interface ProviderRow {
 /** A product row with its picture: the first address of `sowing_map_url`. */
 export type ProductRow = ProductSummary & { pUrl?: string };
 
-export const GROUP_TITLES: Readonly<Record<SearchType, string>> = {
+const GROUP_TITLES: Readonly<Record<SearchType, string>> = {
   pg: '建材家居',
   dc: '装修服务',
   home: '家政服务',
 };
 
 /** Above this many rows a group of the search screen offers "查看更多". */
-export const MORE_AFTER = 5;
+const MORE_AFTER = 5;
 
 /** One group of results, the same on the search screen and on search-more. */
 @Component({

@@ -6,15 +6,11 @@ import { imgUrlOf } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
-import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { given } from '../../shared/query-value';
+import { listFieldOf, recordsOf } from '../../shared/reply-fields';
 import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { shopHomeBack } from '../shop-links';
 import { ShopScreen } from '../shop-screen';
-
-/** The list of a `{ list }` field of the shop; anything else gives no rows. */
-function listOf<T>(page: unknown): T[] {
-  return isRecord(page) ? recordsOf<T>(page['list']) : [];
-}
 
 /** The front page of one shop: carousel, banner, coupons and the shop's chosen products. */
 @Component({
@@ -40,8 +36,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
     this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => {
       this.sid = query.get('sid') ?? '';
       this.backUrl = shopHomeBack(query.get('sourceType'), this.backUrl);
-      const scrollTop = query.get('scrollTop');
-      if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
     });
     pointBackKey();
     this.getShopInfo();
@@ -63,8 +58,8 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
     } else {
       this.lb_imgs = [];
     }
-    this.couponPage = listOf<ShopCoupon>(shop.couponPage);
-    this.pgPage = listOf<ProductSummary>(shop.pgPage).map((product) => {
+    this.couponPage = recordsOf<ShopCoupon>(listFieldOf(shop.couponPage));
+    this.pgPage = recordsOf<ProductSummary>(listFieldOf(shop.pgPage)).map((product) => {
       const imgUrl = imgUrlOf(product.sowing_map_url);
       return imgUrl === undefined ? product : { ...product, imgUrl };
     });

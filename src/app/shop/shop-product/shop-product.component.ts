@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { given } from '../../shared/query-value';
 import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { ShopListScreen } from '../shop-list-screen';
 
@@ -15,8 +16,7 @@ export class ShopProductComponent extends ShopListScreen {
 
   protected readQuery(query: { get(name: string): string | null }): void {
     this.sid = query.get('sid') ?? '';
-    const scrollTop = query.get('scrollTop');
-    if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+    this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
   }
 
   protected get objectSearch() {

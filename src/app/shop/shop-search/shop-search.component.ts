@@ -14,6 +14,7 @@ import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
+import { given } from '../../shared/query-value';
 import { pageListOf } from '../../shared/reply-fields';
 import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
 import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../shared/search/search-history';
@@ -52,8 +53,7 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
       this.objectSearch.id = this.sid;
       const key = query.get('key');
       if (key) this.objectSearch.key = key;
-      const scrollTop = query.get('scrollTop');
-      if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
+      this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
     });
     this.keys = shopKeys(this.sid);
     window.scrollTo(0, 0);
