@@ -1,6 +1,6 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
-import { calls, kept, query, scrollY, where } from './home-services-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { kept, query, scrollY, where } from './home-services-support';
 
 test.describe('decoration', () => {
   test('home → company → designers → designer → case, and back through each screen', async ({
@@ -55,7 +55,7 @@ test.describe('decoration', () => {
     expect(query(page)).toEqual({ id: '6', sid: '3' });
     const designer = page.locator('app-designer-detail');
     await expect(designer.locator('.works')).toHaveText('作品(1)');
-    expect(await calls(standIn, '/mobile/decorationCompany/findDecorationCasePage')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/decorationCompany/findDecorationCasePage')).toEqual([
       [
         ['did', '6'],
         ['start', '1'],
@@ -90,26 +90,26 @@ test.describe('decoration', () => {
       (entry) => entry.path.startsWith(DC) || entry.path.includes('getAdv'),
     );
     expect(log.every((entry) => entry.method === 'GET')).toBe(true);
-    expect(await calls(standIn, '/mobile/common/getAdvList')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/common/getAdvList')).toEqual([
       [['localtion', '装修服务']],
       [['localtion', '装修服务']],
       [['localtion', '装修服务']],
     ]);
-    expect(await calls(standIn, `${DC}/findPage`)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/findPage`)).toEqual([
       [['start', '1']],
       [['start', '1']],
       [['start', '1']],
     ]);
-    expect(await calls(standIn, `${DC}/getDetail`)).toEqual([[['id', '2']], [['id', '3']], [['id', '3']]]);
-    expect(await calls(standIn, `${DC}/findDesignerPage`)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/getDetail`)).toEqual([[['id', '2']], [['id', '3']], [['id', '3']]]);
+    expect(await paramsOf(standIn, `${DC}/findDesignerPage`)).toEqual([
       [
         ['start', '1'],
         ['id', '3'],
       ],
     ]);
-    expect(await calls(standIn, `${DC}/getDesignerDetail`)).toEqual([[['id', '6']]]);
-    expect(await calls(standIn, `${DC}/getDecorationCaseDetail`)).toEqual([[['id', '8']]]);
-    expect((await calls(standIn, `${DC}/findDecorationCasePage`)).at(-1)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/getDesignerDetail`)).toEqual([[['id', '6']]]);
+    expect(await paramsOf(standIn, `${DC}/getDecorationCaseDetail`)).toEqual([[['id', '8']]]);
+    expect((await paramsOf(standIn, `${DC}/findDecorationCasePage`)).at(-1)).toEqual([
       ['start', '1'],
       ['id', '3'],
     ]);
@@ -181,7 +181,7 @@ test.describe('decoration', () => {
     await form.locator('[name=address]').fill('安宁区');
     await form.locator('.submit').click();
     await expect(toast(page)).toHaveText('请选择购房状态');
-    expect(await calls(standIn, '/mobile/decorationCompany/decorationService')).toEqual([]);
+    expect(await paramsOf(standIn, '/mobile/decorationCompany/decorationService')).toEqual([]);
     await form.locator('[name=status]').selectOption('全款');
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('预约成功!');

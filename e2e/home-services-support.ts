@@ -9,11 +9,6 @@ export const where = (page: Page) => decodeURIComponent(new URL(page.url()).hash
 export const query = (page: Page) =>
   Object.fromEntries(new URLSearchParams(decodeURIComponent(new URL(page.url()).hash).split('?')[1] ?? ''));
 
-/** The parameters, in wire order, of every logged call to one path. */
-export async function calls(standIn: StandIn, path: string): Promise<[string, string][][]> {
-  return (await standIn.log(path)).map((entry) => entry.params);
-}
-
 /** What the stand-in keeps of bookings and posts. */
 export async function kept(standIn: StandIn): Promise<{
   housekeepingBookings: Record<string, string>[];

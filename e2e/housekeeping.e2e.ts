@@ -1,15 +1,6 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
-import {
-  calls,
-  countIntervals,
-  kept,
-  liveIntervals,
-  query,
-  rowsAre,
-  scrollY,
-  where,
-} from './home-services-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY, where } from './home-services-support';
 
 const FIND = '/mobile/home/findIndex';
 const TILE_IDS = ['1', '96f0f962-8a3a-4499-8280-07b7b71cb75f', '3', '2', '7', '6', '8', '4', '5', '9'];
@@ -45,7 +36,7 @@ test.describe('housekeeping', () => {
     const list = page.locator('app-housekeeping-class');
     const names = '.provider .name';
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
-    expect(await calls(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', '3']]]);
+    expect(await paramsOf(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', '3']]]);
 
     // The class reply is held back until the district chosen after it has been answered.
     await standIn.fault({ path: FIND, kind: 'delay', ms: 1500, times: 1 });
@@ -73,7 +64,7 @@ test.describe('housekeeping', () => {
       ['hscid', hscid],
       ['key', key],
     ];
-    expect(await calls(standIn, FIND)).toEqual([
+    expect(await paramsOf(standIn, FIND)).toEqual([
       [
         ['start', '1'],
         ['hcid', ''],
@@ -94,7 +85,7 @@ test.describe('housekeeping', () => {
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
     await expect(list.locator('.area-option')).toHaveText('全兰州');
     await expect(list.locator('input.key')).toHaveValue('');
-    expect((await calls(standIn, FIND)).at(-1)).toEqual(base('', '', ''));
+    expect((await paramsOf(standIn, FIND)).at(-1)).toEqual(base('', '', ''));
 
     // A failure reply leaves the rows of the last good one, under the newly chosen district.
     await standIn.fault({ path: FIND, kind: 'fail', message: '查询失败', times: 1 });
@@ -202,7 +193,7 @@ test.describe('housekeeping', () => {
     await home.locator('.tile', { hasText: '除甲醛' }).click();
     await rowsAre(page, '.provider .name', ['除甲醛环保治理中心']);
     const uuid = '96f0f962-8a3a-4499-8280-07b7b71cb75f';
-    expect(await calls(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', uuid]]]);
+    expect(await paramsOf(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', uuid]]]);
     await page.locator('.type-option').click();
     await expect(page.locator('.type-list li')).toHaveText(['新房除醛', '甲醛检测']);
   });
@@ -257,7 +248,7 @@ test.describe('housekeeping', () => {
     await form.locator('.submit').click();
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('评价成功');
-    expect(await calls(standIn, '/mobile/home/pingjia')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/home/pingjia')).toEqual([
       [
         ['he.grade', '4'],
         ['he.choose_text', '安全可靠,时效快'],
@@ -290,7 +281,7 @@ test.describe('housekeeping', () => {
     await open('#/housekeeping/housekeeping-detail?id=2');
     await page.locator('app-housekeeping-detail a.all').click();
     await expect(list.locator('app-evaluation-row .nickname')).toHaveText(['新手妈妈']);
-    expect((await calls(standIn, '/mobile/home/findPingjiaList')).length).toBeGreaterThanOrEqual(2);
+    expect((await paramsOf(standIn, '/mobile/home/findPingjiaList')).length).toBeGreaterThanOrEqual(2);
   });
 
   test('collecting needs a session, and the toggle sends one request per reply', async ({
@@ -314,7 +305,7 @@ test.describe('housekeeping', () => {
     await bar.locator('.collect').click();
     await expect(bar.locator('.collect')).toHaveText('收藏');
     // The first went out without a session; the second tap came while the next was on its way.
-    expect(await calls(standIn, '/mobile/home/collection')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/home/collection')).toEqual([
       [
         ['id', '3'],
         ['flag', 'true'],
@@ -344,7 +335,7 @@ test.describe('housekeeping', () => {
     await form.locator('[name=mobile]').fill('16812345678');
     await form.locator('.submit').click();
     await expect(toast(page)).toHaveText('手机号格式不正确');
-    expect(await calls(standIn, '/mobile/home/decorationService')).toEqual([]);
+    expect(await paramsOf(standIn, '/mobile/home/decorationService')).toEqual([]);
 
     await form.locator('[name=mobile]').fill('13812345678');
     await form.locator('[name=fwxm]').fill('居民搬家');

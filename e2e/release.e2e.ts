@@ -1,6 +1,6 @@
 import { logIn } from './checkout-helpers';
-import { expect, test, toast } from './fixtures';
-import { calls, kept, where } from './home-services-support';
+import { expect, test, toast, paramsOf } from './fixtures';
+import { kept, where } from './home-services-support';
 
 test.describe('requirement post', () => {
   test('two types in tick order → confirmation → home', async ({ page, open, standIn }) => {
@@ -30,7 +30,7 @@ test.describe('requirement post', () => {
 
     const [post] = await standIn.log('/mobile/requirements/save');
     expect(post.method).toBe('GET');
-    expect(await calls(standIn, '/mobile/requirements/save')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/requirements/save')).toEqual([
       [
         ['rts.type_name', '其它,家政服务'],
         ['rts.name', '赵六'],
