@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { StandIn, expect } from './fixtures';
 
-/** The hash route without its query, decoded. */
-export const where = (page: Page) => decodeURIComponent(new URL(page.url()).hash).slice(1).split('?')[0];
-
 /** The decoded query of the shown address. */
 export const query = (page: Page) =>
   Object.fromEntries(new URLSearchParams(decodeURIComponent(new URL(page.url()).hash).split('?')[1] ?? ''));

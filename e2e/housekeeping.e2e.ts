@@ -1,6 +1,7 @@
 import { logIn } from './checkout-helpers';
 import { expect, pressBack, test, toast, paramsOf } from './fixtures';
-import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY, where } from './home-services-support';
+import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY } from './home-services-support';
+import { routeOf } from './user-centre-support';
 
 const FIND = '/mobile/home/findIndex';
 const TILE_IDS = ['1', '96f0f962-8a3a-4499-8280-07b7b71cb75f', '3', '2', '7', '6', '8', '4', '5', '9'];
@@ -77,10 +78,10 @@ test.describe('housekeeping', () => {
     ]);
 
     await list.locator('.provider').first().click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-detail');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
     expect(query(page)).toEqual({ id: '2', hcid: '3', sourceType: 'class' });
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-class');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-class');
     expect(query(page)).toEqual({ hcid: '3', scrollTop: '0' });
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
     await expect(list.locator('.area-option')).toHaveText('全兰州');
@@ -98,7 +99,7 @@ test.describe('housekeeping', () => {
     // The back key clicks the back element, even under the open overlay.
     await list.locator('.area-option').click();
     await pressBack(page);
-    await expect.poll(() => where(page)).toBe('/housekeeping/housekeeping-list');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-list');
   });
 
   test('the kept home comes back as it was, without a request', async ({ page, open, standIn }) => {
@@ -110,7 +111,7 @@ test.describe('housekeeping', () => {
     await expect(page.locator('app-housekeeping-detail h2.name')).toHaveText('安心家政月嫂中心');
     const before = (await standIn.log()).length;
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-list');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-list');
     await expect(home.locator('.provider')).toHaveCount(13);
     await page.waitForTimeout(300);
     expect((await standIn.log()).slice(before)).toEqual([]);
@@ -221,7 +222,7 @@ test.describe('housekeeping', () => {
     );
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
     await detail.locator('.description a', { hasText: '外部网站' }).click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-detail');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
 
     await detail.locator('a.all').click();
     const list = page.locator('app-housekeeping-evaluate');
@@ -257,7 +258,7 @@ test.describe('housekeeping', () => {
       ],
     ]);
 
-    await expect.poll(() => where(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
     expect(query(page)).toEqual({ id: '1' });
     await expect(detail.locator('.evaluations .heading')).toHaveText('用户评价(6)');
     await expect(detail.locator('.label-count')).toHaveText([
@@ -275,7 +276,7 @@ test.describe('housekeeping', () => {
     await expect(list.locator('app-evaluation-row')).toHaveCount(6);
     await expect(list.locator('app-evaluation-row').first().locator('.content')).toHaveText(' 准时又细心 ');
     await pressBack(page);
-    await expect.poll(() => where(page)).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-detail');
 
     // Shown again for another provider, it loads that provider's rows.
     await open('#/housekeeping/housekeeping-detail?id=2');
@@ -293,7 +294,7 @@ test.describe('housekeeping', () => {
     const bar = page.locator('app-housekeeping-detail .bar');
     await expect(bar.locator('.collect')).toHaveText('收藏');
     await bar.locator('.collect').click();
-    await expect.poll(() => where(page)).toBe('/login');
+    await expect.poll(() => routeOf(page)).toBe('/login');
 
     await logIn(page, standIn);
     await open('#/housekeeping/housekeeping-detail?id=3');
@@ -329,7 +330,7 @@ test.describe('housekeeping', () => {
     await open('#/housekeeping/housekeeping-detail?id=4&sourceType=housekeeping-list');
     await logIn(page, standIn);
     await page.locator('app-housekeeping-detail .reserve').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-reserve');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-reserve');
     const form = page.locator('app-housekeeping-reserve');
     await form.locator('[name=name]').fill('王五 ');
     await form.locator('[name=mobile]').fill('16812345678');
@@ -344,7 +345,7 @@ test.describe('housekeeping', () => {
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('预约成功!');
     const sentAt = Date.now();
-    await expect.poll(() => where(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
     expect(Date.now() - sentAt).toBeGreaterThan(1200);
     expect(query(page)).toEqual({ id: '4' });
     expect((await kept(standIn)).housekeepingBookings).toEqual([
@@ -361,6 +362,6 @@ test.describe('housekeeping', () => {
     ]);
     // Opened with the id alone, the detail leads back to the root.
     await page.locator('#btn-back').click();
-    await expect.poll(() => where(page)).toBe('/index/index');
+    await expect.poll(() => routeOf(page)).toBe('/index/index');
   });
 });
