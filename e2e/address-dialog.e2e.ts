@@ -1,30 +1,14 @@
 // The add-address dialog as the buy-now checkout hosts it for a user without addresses.
 import type { Page } from '@playwright/test';
 
-import { list, product } from './catalogue-support';
-import { NEW_USER, logIn } from './checkout-helpers';
+import { NEW_USER, buyNowQuery, logIn } from './checkout-helpers';
 import { expect, test, toast, type StandIn } from './fixtures';
 
 const SAVE = '/mobile/address/save';
 
 async function openDialog(page: Page, open: (h: string) => Promise<void>, standIn: StandIn) {
   await logIn(page, standIn, NEW_USER);
-  const pg = await product(standIn, 2);
-  const spec = list(pg.specifications)[0] ?? {};
-  const draft = {
-    id: String(pg.id),
-    num: 1,
-    option: JSON.stringify(list(pg.option)[0] ?? {}),
-    specifications: JSON.stringify(spec),
-    tg_service: '[]',
-    imgUrl: pg.sowing_map_url.split(',')[0],
-    name: pg.name,
-    shopName: pg.shopname,
-    price: spec.original_price ?? pg.price,
-  };
-  await open(
-    `#/product/place-order?${new URLSearchParams({ productInfo: JSON.stringify(draft), id: draft.id })}`,
-  );
+  await open(`#/product/place-order?${await buyNowQuery(standIn, 2)}`);
   await page.locator('#address-add').click();
   const dialog = page.locator('app-dialog-add-address');
   await expect(dialog.getByRole('heading', { name: '添加收货地址' })).toBeVisible();

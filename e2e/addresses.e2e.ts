@@ -1,8 +1,8 @@
 // The address list and its add and edit forms, against the stand-in's addresses and region tree.
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, test, toast } from './fixtures';
-import { logIn, pairs, queryOf, routeOf } from './user-centre-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { logIn, queryOf, routeOf } from './user-centre-support';
 
 const card = (page: Page, name: string) => page.locator('app-address-list .card', { hasText: name });
 const select = (page: Page, name: string) => page.locator(`select[name=${name}]`);
@@ -60,7 +60,7 @@ test.describe('addresses', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page).last()).toHaveText('添加成功');
     await expect.poll(() => routeOf(page)).toBe('/my/address-list');
-    expect(await pairs(standIn, '/mobile/address/save')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/address/save')).toEqual([
       [
         ['ca.mobile', '13612345678'],
         ['ca.name', ' 陈静 '],
@@ -97,7 +97,7 @@ test.describe('addresses', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page).last()).toHaveText('编辑成功');
     await expect.poll(() => routeOf(page)).toBe('/my/address-list');
-    const edit = await pairs(standIn, '/mobile/address/edit');
+    const edit = await paramsOf(standIn, '/mobile/address/edit');
     expect(edit.map((body) => body.map(([name]) => name))).toEqual([
       [
         'ca.id',
@@ -123,7 +123,7 @@ test.describe('addresses', () => {
       });
     await expect(toast(page).last()).toHaveText('删除成功');
     await expect(card(page, '李明')).toHaveCount(0);
-    expect(await pairs(standIn, '/mobile/address/delete')).toEqual([[['id', '1']]]);
+    expect(await paramsOf(standIn, '/mobile/address/delete')).toEqual([[['id', '1']]]);
     await expect(page.locator('app-address-list .card')).toHaveCount(2);
 
     await pressBack(page);

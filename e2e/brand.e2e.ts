@@ -1,6 +1,6 @@
 import { route } from './account-support';
-import { expect, test } from './fixtures';
-import { address, paramsOf, swipeLeft } from './shop-support';
+import { expect, test, paramsOf } from './fixtures';
+import { address, swipeLeft } from './shop-support';
 
 const SLOTS = [
   '品牌特惠轮播图',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { list, product } from './catalogue-support';
 import { StandIn, expect } from './fixtures';
 
 export const SEED_USER = '13800000000';
@@ -57,4 +58,22 @@ export async function record(page: Page) {
       waitings: string[];
     };
   });
+}
+
+/** The draft the product detail's "立即购买" hands to the buy-now checkout. */
+export async function buyNowQuery(standIn: StandIn, id: number): Promise<string> {
+  const pg = await product(standIn, id);
+  const spec = list(pg.specifications)[0] ?? {};
+  const draft = {
+    id: String(pg.id),
+    num: 1,
+    option: JSON.stringify(list(pg.option)[0] ?? {}),
+    specifications: JSON.stringify(spec),
+    tg_service: '[]',
+    imgUrl: pg.sowing_map_url.split(',')[0],
+    name: pg.name,
+    shopName: pg.shopname,
+    price: spec.original_price ?? pg.price,
+  };
+  return new URLSearchParams({ productInfo: JSON.stringify(draft), id: draft.id }).toString();
 }

@@ -1,6 +1,7 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
-import { calls, kept, query, scrollY, where } from './home-services-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { kept, query, scrollY } from './home-services-support';
+import { routeOf } from './user-centre-support';
 
 test.describe('decoration', () => {
   test('home → company → designers → designer → case, and back through each screen', async ({
@@ -17,7 +18,7 @@ test.describe('decoration', () => {
     );
     await page.evaluate(() => window.scrollTo(0, 80));
     await home.locator('.company', { hasText: '美居装修公司' }).click();
-    expect(where(page)).toBe('/decorate/decorate-detail');
+    expect(routeOf(page)).toBe('/decorate/decorate-detail');
     expect(query(page)).toEqual({ sid: '2', sourceType: 'decorate-list', scrollTop: '80' });
 
     const company = page.locator('app-decorate-detail');
@@ -41,7 +42,7 @@ test.describe('decoration', () => {
     await expect(company.locator('.cell:not(.empty)')).toHaveCount(2);
     await expect(company.locator('.cell.empty')).toHaveCount(1);
     await company.locator('.designers .more').click();
-    expect(where(page)).toBe('/decorate/designer-list');
+    expect(routeOf(page)).toBe('/decorate/designer-list');
     expect(query(page)).toEqual({ sid: '3', sourceType: 'decorate-detail', scrollTop: '0' });
 
     const designers = page.locator('app-designer-list');
@@ -51,18 +52,18 @@ test.describe('decoration', () => {
       /\?x-oss-process=image\/resize,m_fixed,w_200,h_200,limit_0$/,
     );
     await designers.locator('.designer').first().click();
-    expect(where(page)).toBe('/decorate/designer-detail');
+    expect(routeOf(page)).toBe('/decorate/designer-detail');
     expect(query(page)).toEqual({ id: '6', sid: '3' });
     const designer = page.locator('app-designer-detail');
     await expect(designer.locator('.works')).toHaveText('作品(1)');
-    expect(await calls(standIn, '/mobile/decorationCompany/findDecorationCasePage')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/decorationCompany/findDecorationCasePage')).toEqual([
       [
         ['did', '6'],
         ['start', '1'],
       ],
     ]);
     await designer.locator('.work').click();
-    expect(where(page)).toBe('/decorate/case-detail');
+    expect(routeOf(page)).toBe('/decorate/case-detail');
     expect(query(page)).toEqual({ sid: '3', id: '8' });
 
     const item = page.locator('app-case-detail');
@@ -71,45 +72,45 @@ test.describe('decoration', () => {
     await expect(item.locator('.content script, .content iframe, .content [onerror]')).toHaveCount(0);
     await item.locator('.content a', { hasText: '点我' }).click();
     await item.locator('.content a', { hasText: '外链' }).click();
-    expect(where(page)).toBe('/decorate/case-detail');
+    expect(routeOf(page)).toBe('/decorate/case-detail');
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
 
     // Opened from the designer, the case leads to the company's case list, and so on back.
     await pressBack(page);
-    await expect.poll(() => where(page)).toBe('/decorate/case-list');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/case-list');
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await expect(page.locator('app-case-list .case-name')).toHaveText(['新中式大平层']);
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/decorate/decorate-detail');
+    expect(routeOf(page)).toBe('/decorate/decorate-detail');
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/decorate/decorate-list');
+    expect(routeOf(page)).toBe('/decorate/decorate-list');
 
     const DC = '/mobile/decorationCompany';
     const log = (await standIn.log()).filter(
       (entry) => entry.path.startsWith(DC) || entry.path.includes('getAdv'),
     );
     expect(log.every((entry) => entry.method === 'GET')).toBe(true);
-    expect(await calls(standIn, '/mobile/common/getAdvList')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/common/getAdvList')).toEqual([
       [['localtion', '装修服务']],
       [['localtion', '装修服务']],
       [['localtion', '装修服务']],
     ]);
-    expect(await calls(standIn, `${DC}/findPage`)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/findPage`)).toEqual([
       [['start', '1']],
       [['start', '1']],
       [['start', '1']],
     ]);
-    expect(await calls(standIn, `${DC}/getDetail`)).toEqual([[['id', '2']], [['id', '3']], [['id', '3']]]);
-    expect(await calls(standIn, `${DC}/findDesignerPage`)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/getDetail`)).toEqual([[['id', '2']], [['id', '3']], [['id', '3']]]);
+    expect(await paramsOf(standIn, `${DC}/findDesignerPage`)).toEqual([
       [
         ['start', '1'],
         ['id', '3'],
       ],
     ]);
-    expect(await calls(standIn, `${DC}/getDesignerDetail`)).toEqual([[['id', '6']]]);
-    expect(await calls(standIn, `${DC}/getDecorationCaseDetail`)).toEqual([[['id', '8']]]);
-    expect((await calls(standIn, `${DC}/findDecorationCasePage`)).at(-1)).toEqual([
+    expect(await paramsOf(standIn, `${DC}/getDesignerDetail`)).toEqual([[['id', '6']]]);
+    expect(await paramsOf(standIn, `${DC}/getDecorationCaseDetail`)).toEqual([[['id', '8']]]);
+    expect((await paramsOf(standIn, `${DC}/findDecorationCasePage`)).at(-1)).toEqual([
       ['start', '1'],
       ['id', '3'],
     ]);
@@ -130,7 +131,7 @@ test.describe('decoration', () => {
     test(`${from} leads back to ${to}`, async ({ page, open }) => {
       await open(`#/decorate/${from}`);
       await page.locator('#btn-back').click();
-      expect(where(page)).toBe(to);
+      expect(routeOf(page)).toBe(to);
     });
 
   const noBack = [
@@ -145,7 +146,7 @@ test.describe('decoration', () => {
       await expect(page.locator('#btn-back')).toHaveCount(0);
       await pressBack(page);
       await page.waitForTimeout(200);
-      expect(`${where(page).slice(10)}?${decodeURIComponent(new URL(page.url()).hash).split('?')[1]}`).toBe(
+      expect(`${routeOf(page).slice(10)}?${decodeURIComponent(new URL(page.url()).hash).split('?')[1]}`).toBe(
         from,
       );
     });
@@ -170,7 +171,7 @@ test.describe('decoration', () => {
     await open('#/decorate/decorate-detail?sid=3&sourceType=decorate-list');
     await logIn(page, standIn);
     await page.locator('app-decorate-detail .booking-bar').click();
-    expect(where(page)).toBe('/decorate/decorate-reserve');
+    expect(routeOf(page)).toBe('/decorate/decorate-reserve');
     expect(query(page)).toEqual({ sid: '3' });
     const form = page.locator('app-decorate-reserve');
     await form.locator('[name=name]').fill('李四');
@@ -181,11 +182,11 @@ test.describe('decoration', () => {
     await form.locator('[name=address]').fill('安宁区');
     await form.locator('.submit').click();
     await expect(toast(page)).toHaveText('请选择购房状态');
-    expect(await calls(standIn, '/mobile/decorationCompany/decorationService')).toEqual([]);
+    expect(await paramsOf(standIn, '/mobile/decorationCompany/decorationService')).toEqual([]);
     await form.locator('[name=status]').selectOption('全款');
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('预约成功!');
-    await expect.poll(() => where(page), { timeout: 3000 }).toBe('/decorate/decorate-detail');
+    await expect.poll(() => routeOf(page), { timeout: 3000 }).toBe('/decorate/decorate-detail');
     expect(query(page)).toEqual({ sid: '3' });
     expect((await kept(standIn)).decorationBookings).toEqual([
       {

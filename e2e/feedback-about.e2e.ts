@@ -1,8 +1,8 @@
 // Feedback with its picture row, and the about pages with the agreement texts.
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, test, toast } from './fixtures';
-import { logIn, pairs, pick, picture, routeOf } from './user-centre-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { logIn, pick, picture, routeOf } from './user-centre-support';
 
 const thumbs = (page: Page) => page.locator('app-evidence-pictures .thumb img');
 const stem = (src: string | null) => (src ?? '').replace(/\?.*$/, '');
@@ -52,7 +52,7 @@ test.describe('feedback', () => {
     await expect(toast(page).last()).toHaveText('感谢您的反馈！');
     await expect.poll(() => routeOf(page)).toBe('/my/set-list');
     const imgUrls = now.map(stem).join(',');
-    expect(await pairs(standIn, '/mobile/info/feedback')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/info/feedback')).toEqual([
       [
         ['content', ' 购物车结算时页面卡住 '],
         ['imgUrls', imgUrls],
@@ -82,7 +82,7 @@ test.describe('feedback', () => {
     await page.waitForTimeout(1600);
     await page.getByRole('button', { name: '完成' }).click();
     await expect(toast(page).last()).toHaveText('感谢您的反馈！');
-    expect((await pairs(standIn, '/mobile/info/feedback'))[1]).toEqual([
+    expect((await paramsOf(standIn, '/mobile/info/feedback'))[1]).toEqual([
       ['content', '闪退'],
       ['imgUrls', ''],
       ['mobile', ''],

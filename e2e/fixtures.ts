@@ -140,3 +140,8 @@ export function pressBack(page: Page): Promise<void> {
 export function toast(page: Page) {
   return page.locator('#popup-layer .layer-toast .layer-text');
 }
+
+/** Parameters of each logged request to a path, in wire order. */
+export async function paramsOf(standIn: StandIn, path: string): Promise<[string, string][][]> {
+  return (await standIn.log(path)).map((r) => r.params);
+}

@@ -2,17 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { StandIn, expect } from './fixtures';
 
-/** The hash route without its query, decoded. */
-export const where = (page: Page) => decodeURIComponent(new URL(page.url()).hash).slice(1).split('?')[0];
-
 /** The decoded query of the shown address. */
 export const query = (page: Page) =>
   Object.fromEntries(new URLSearchParams(decodeURIComponent(new URL(page.url()).hash).split('?')[1] ?? ''));
-
-/** The parameters, in wire order, of every logged call to one path. */
-export async function calls(standIn: StandIn, path: string): Promise<[string, string][][]> {
-  return (await standIn.log(path)).map((entry) => entry.params);
-}
 
 /** What the stand-in keeps of bookings and posts. */
 export async function kept(standIn: StandIn): Promise<{

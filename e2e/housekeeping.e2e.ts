@@ -1,15 +1,7 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
-import {
-  calls,
-  countIntervals,
-  kept,
-  liveIntervals,
-  query,
-  rowsAre,
-  scrollY,
-  where,
-} from './home-services-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY } from './home-services-support';
+import { routeOf } from './user-centre-support';
 
 const FIND = '/mobile/home/findIndex';
 const TILE_IDS = ['1', '96f0f962-8a3a-4499-8280-07b7b71cb75f', '3', '2', '7', '6', '8', '4', '5', '9'];
@@ -45,7 +37,7 @@ test.describe('housekeeping', () => {
     const list = page.locator('app-housekeeping-class');
     const names = '.provider .name';
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
-    expect(await calls(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', '3']]]);
+    expect(await paramsOf(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', '3']]]);
 
     // The class reply is held back until the district chosen after it has been answered.
     await standIn.fault({ path: FIND, kind: 'delay', ms: 1500, times: 1 });
@@ -73,7 +65,7 @@ test.describe('housekeeping', () => {
       ['hscid', hscid],
       ['key', key],
     ];
-    expect(await calls(standIn, FIND)).toEqual([
+    expect(await paramsOf(standIn, FIND)).toEqual([
       [
         ['start', '1'],
         ['hcid', ''],
@@ -86,15 +78,15 @@ test.describe('housekeeping', () => {
     ]);
 
     await list.locator('.provider').first().click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-detail');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
     expect(query(page)).toEqual({ id: '2', hcid: '3', sourceType: 'class' });
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-class');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-class');
     expect(query(page)).toEqual({ hcid: '3', scrollTop: '0' });
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
     await expect(list.locator('.area-option')).toHaveText('全兰州');
     await expect(list.locator('input.key')).toHaveValue('');
-    expect((await calls(standIn, FIND)).at(-1)).toEqual(base('', '', ''));
+    expect((await paramsOf(standIn, FIND)).at(-1)).toEqual(base('', '', ''));
 
     // A failure reply leaves the rows of the last good one, under the newly chosen district.
     await standIn.fault({ path: FIND, kind: 'fail', message: '查询失败', times: 1 });
@@ -107,7 +99,7 @@ test.describe('housekeeping', () => {
     // The back key clicks the back element, even under the open overlay.
     await list.locator('.area-option').click();
     await pressBack(page);
-    await expect.poll(() => where(page)).toBe('/housekeeping/housekeeping-list');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-list');
   });
 
   test('the kept home comes back as it was, without a request', async ({ page, open, standIn }) => {
@@ -119,7 +111,7 @@ test.describe('housekeeping', () => {
     await expect(page.locator('app-housekeeping-detail h2.name')).toHaveText('安心家政月嫂中心');
     const before = (await standIn.log()).length;
     await page.locator('#btn-back').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-list');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-list');
     await expect(home.locator('.provider')).toHaveCount(13);
     await page.waitForTimeout(300);
     expect((await standIn.log()).slice(before)).toEqual([]);
@@ -202,7 +194,7 @@ test.describe('housekeeping', () => {
     await home.locator('.tile', { hasText: '除甲醛' }).click();
     await rowsAre(page, '.provider .name', ['除甲醛环保治理中心']);
     const uuid = '96f0f962-8a3a-4499-8280-07b7b71cb75f';
-    expect(await calls(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', uuid]]]);
+    expect(await paramsOf(standIn, '/mobile/home/findSecondClass')).toEqual([[['hcid', uuid]]]);
     await page.locator('.type-option').click();
     await expect(page.locator('.type-list li')).toHaveText(['新房除醛', '甲醛检测']);
   });
@@ -230,7 +222,7 @@ test.describe('housekeeping', () => {
     );
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
     await detail.locator('.description a', { hasText: '外部网站' }).click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-detail');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
 
     await detail.locator('a.all').click();
     const list = page.locator('app-housekeeping-evaluate');
@@ -257,7 +249,7 @@ test.describe('housekeeping', () => {
     await form.locator('.submit').click();
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('评价成功');
-    expect(await calls(standIn, '/mobile/home/pingjia')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/home/pingjia')).toEqual([
       [
         ['he.grade', '4'],
         ['he.choose_text', '安全可靠,时效快'],
@@ -266,7 +258,7 @@ test.describe('housekeeping', () => {
       ],
     ]);
 
-    await expect.poll(() => where(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
     expect(query(page)).toEqual({ id: '1' });
     await expect(detail.locator('.evaluations .heading')).toHaveText('用户评价(6)');
     await expect(detail.locator('.label-count')).toHaveText([
@@ -284,13 +276,13 @@ test.describe('housekeeping', () => {
     await expect(list.locator('app-evaluation-row')).toHaveCount(6);
     await expect(list.locator('app-evaluation-row').first().locator('.content')).toHaveText(' 准时又细心 ');
     await pressBack(page);
-    await expect.poll(() => where(page)).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-detail');
 
     // Shown again for another provider, it loads that provider's rows.
     await open('#/housekeeping/housekeeping-detail?id=2');
     await page.locator('app-housekeeping-detail a.all').click();
     await expect(list.locator('app-evaluation-row .nickname')).toHaveText(['新手妈妈']);
-    expect((await calls(standIn, '/mobile/home/findPingjiaList')).length).toBeGreaterThanOrEqual(2);
+    expect((await paramsOf(standIn, '/mobile/home/findPingjiaList')).length).toBeGreaterThanOrEqual(2);
   });
 
   test('collecting needs a session, and the toggle sends one request per reply', async ({
@@ -302,7 +294,7 @@ test.describe('housekeeping', () => {
     const bar = page.locator('app-housekeeping-detail .bar');
     await expect(bar.locator('.collect')).toHaveText('收藏');
     await bar.locator('.collect').click();
-    await expect.poll(() => where(page)).toBe('/login');
+    await expect.poll(() => routeOf(page)).toBe('/login');
 
     await logIn(page, standIn);
     await open('#/housekeeping/housekeeping-detail?id=3');
@@ -314,7 +306,7 @@ test.describe('housekeeping', () => {
     await bar.locator('.collect').click();
     await expect(bar.locator('.collect')).toHaveText('收藏');
     // The first went out without a session; the second tap came while the next was on its way.
-    expect(await calls(standIn, '/mobile/home/collection')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/home/collection')).toEqual([
       [
         ['id', '3'],
         ['flag', 'true'],
@@ -338,13 +330,13 @@ test.describe('housekeeping', () => {
     await open('#/housekeeping/housekeeping-detail?id=4&sourceType=housekeeping-list');
     await logIn(page, standIn);
     await page.locator('app-housekeeping-detail .reserve').click();
-    expect(where(page)).toBe('/housekeeping/housekeeping-reserve');
+    expect(routeOf(page)).toBe('/housekeeping/housekeeping-reserve');
     const form = page.locator('app-housekeeping-reserve');
     await form.locator('[name=name]').fill('王五 ');
     await form.locator('[name=mobile]').fill('16812345678');
     await form.locator('.submit').click();
     await expect(toast(page)).toHaveText('手机号格式不正确');
-    expect(await calls(standIn, '/mobile/home/decorationService')).toEqual([]);
+    expect(await paramsOf(standIn, '/mobile/home/decorationService')).toEqual([]);
 
     await form.locator('[name=mobile]').fill('13812345678');
     await form.locator('[name=fwxm]').fill('居民搬家');
@@ -353,7 +345,7 @@ test.describe('housekeeping', () => {
     await form.locator('.submit').click();
     await expect(toast(page).last()).toHaveText('预约成功!');
     const sentAt = Date.now();
-    await expect.poll(() => where(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page), { timeout: 3000 }).toBe('/housekeeping/housekeeping-detail');
     expect(Date.now() - sentAt).toBeGreaterThan(1200);
     expect(query(page)).toEqual({ id: '4' });
     expect((await kept(standIn)).housekeepingBookings).toEqual([
@@ -370,6 +362,6 @@ test.describe('housekeeping', () => {
     ]);
     // Opened with the id alone, the detail leads back to the root.
     await page.locator('#btn-back').click();
-    await expect.poll(() => where(page)).toBe('/index/index');
+    await expect.poll(() => routeOf(page)).toBe('/index/index');
   });
 });

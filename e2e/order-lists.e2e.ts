@@ -1,7 +1,7 @@
 import { OTHER_USER } from './account-support';
-import { logIn, orderAtStandIn, route, sent } from './checkout-helpers';
+import { buyNowQuery, logIn, orderAtStandIn, route, sent } from './checkout-helpers';
 import { expect, pressBack, test, toast } from './fixtures';
-import { buyNowQuery, card, cards, confirmation, orderNo, settle } from './orders-support';
+import { card, cards, confirmation, orderNo, settle } from './orders-support';
 
 test.describe('the order lists', () => {
   test('all orders: each state with its label, lines and buttons, the items as sent', async ({

@@ -1,8 +1,10 @@
 // Helpers of the order roads: the shop's side of an order (ship, settle), cards and pictures.
 import type { Page } from '@playwright/test';
 
-import { list, product } from './catalogue-support';
 import { StandIn, expect } from './fixtures';
+import { picture } from './user-centre-support';
+
+export { picture };
 
 async function backOffice(standIn: StandIn, action: 'ship' | 'settle', body: Record<string, unknown>) {
   const reply = await fetch(`${standIn.api}/__test/order/${action}`, {
@@ -32,31 +34,8 @@ export const cards = (page: Page) => page.locator('section.order');
 /** The page-wide confirmation popup. */
 export const confirmation = (page: Page) => page.locator('#popup-layer .layer-confirm');
 
-/** A small file for the uploader. */
-export function picture(name: string, bytes = 2048) {
-  return { name, mimeType: 'image/png', buffer: Buffer.alloc(bytes, name) };
-}
-
 /** Picks files in the evidence picture row and waits until `count` pictures are kept. */
 export async function addPictures(page: Page, files: ReturnType<typeof picture>[], count: number) {
   await page.locator('#select-container input[type=file]').setInputFiles(files);
   await expect(page.locator('app-evidence-pictures .thumb')).toHaveCount(count);
-}
-
-/** The draft the product detail's "立即购买" hands to the buy-now checkout. */
-export async function buyNowQuery(standIn: StandIn, id: number): Promise<string> {
-  const pg = await product(standIn, id);
-  const spec = list(pg.specifications)[0] ?? {};
-  const draft = {
-    id: String(pg.id),
-    num: 1,
-    option: JSON.stringify(list(pg.option)[0] ?? {}),
-    specifications: JSON.stringify(spec),
-    tg_service: JSON.stringify([]),
-    imgUrl: pg.sowing_map_url.split(',')[0],
-    name: pg.name,
-    shopName: pg.shopname,
-    price: spec.original_price ?? pg.price,
-  };
-  return new URLSearchParams({ productInfo: JSON.stringify(draft), id: draft.id }).toString();
 }

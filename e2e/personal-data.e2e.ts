@@ -1,7 +1,7 @@
 // Personal data with the avatar upload, and the password change that ends the login.
 import { USER, md5, passwordLogin, switchLoginForm } from './account-support';
-import { expect, test, toast } from './fixtures';
-import { hasLoginInfo, logIn, pairs, pick, picture, routeOf } from './user-centre-support';
+import { expect, test, toast, paramsOf } from './fixtures';
+import { hasLoginInfo, logIn, pick, picture, routeOf } from './user-centre-support';
 
 const SUFFIX = '?x-oss-process=image/resize,m_fixed,w_100,h_100,limit_0';
 
@@ -36,7 +36,7 @@ test.describe('personal data', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page).last()).toHaveText('修改成功');
     await expect.poll(() => routeOf(page)).toBe('/my/set-list');
-    expect(await pairs(standIn, '/mobile/info/changeInfo')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/info/changeInfo')).toEqual([
       [
         ['nickname', ' 新昵称 '],
         ['head_url', uploaded],

@@ -1,6 +1,7 @@
 import { logIn } from './checkout-helpers';
-import { expect, test, toast } from './fixtures';
-import { calls, kept, where } from './home-services-support';
+import { expect, test, toast, paramsOf } from './fixtures';
+import { kept } from './home-services-support';
+import { routeOf } from './user-centre-support';
 
 test.describe('requirement post', () => {
   test('two types in tick order → confirmation → home', async ({ page, open, standIn }) => {
@@ -26,11 +27,11 @@ test.describe('requirement post', () => {
     await screen.locator('input[placeholder="请输入姓名"]').fill('赵六');
     await screen.locator('input[placeholder="请输入联系方式"]').fill('微信 zl123');
     await screen.locator('.submit').click();
-    await expect.poll(() => where(page)).toBe('/release-finish');
+    await expect.poll(() => routeOf(page)).toBe('/release-finish');
 
     const [post] = await standIn.log('/mobile/requirements/save');
     expect(post.method).toBe('GET');
-    expect(await calls(standIn, '/mobile/requirements/save')).toEqual([
+    expect(await paramsOf(standIn, '/mobile/requirements/save')).toEqual([
       [
         ['rts.type_name', '其它,家政服务'],
         ['rts.name', '赵六'],
@@ -44,7 +45,7 @@ test.describe('requirement post', () => {
     await expect(done.locator('h1')).toHaveText('发布成功');
     await expect(done).toContainText('您的需求发布成功');
     await done.locator('.home').click();
-    expect(where(page)).toBe('/index/index');
+    expect(routeOf(page)).toBe('/index/index');
 
     // Coming back finds an empty form.
     await open('#/release');
@@ -63,7 +64,7 @@ test.describe('requirement post', () => {
     await screen.locator('input[placeholder="请输入姓名"]').fill('A');
     await screen.locator('input[placeholder="请输入联系方式"]').fill('B');
     await screen.locator('.submit').click();
-    await expect.poll(() => where(page)).toBe('/login');
+    await expect.poll(() => routeOf(page)).toBe('/login');
 
     await logIn(page, standIn);
     await open('#/release');
@@ -79,6 +80,6 @@ test.describe('requirement post', () => {
     await screen.locator('.submit').click();
     await expect(toast(page)).toHaveText('今日发布次数已满');
     await screen.locator('.submit').click();
-    await expect.poll(() => where(page)).toBe('/release-finish');
+    await expect.poll(() => routeOf(page)).toBe('/release-finish');
   });
 });

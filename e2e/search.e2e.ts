@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { route } from './account-support';
 import { seedStorage } from './checkout-helpers';
-import { expect, test } from './fixtures';
-import { address, paramsOf, scrollTo, scrollY, storedJson } from './shop-support';
+import { expect, test, paramsOf } from './fixtures';
+import { address, scrollTo, scrollY, storedJson } from './shop-support';
 
 const names = (...list: string[]) => list.map((name) => ({ name }));
 

@@ -29,11 +29,6 @@ export async function shopAtStandIn(standIn: StandIn, sid: number) {
   };
 }
 
-/** Parameters of each logged request to a path, in wire order. */
-export async function paramsOf(standIn: StandIn, path: string): Promise<[string, string][][]> {
-  return (await standIn.log(path)).map((r) => r.params);
-}
-
 /** Drags a carousel one slide to the left with the mouse. */
 export async function swipeLeft(page: Page, selector: string): Promise<void> {
   // The carousel positions its track once it has been created.

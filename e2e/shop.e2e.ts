@@ -1,8 +1,8 @@
 import { route } from './account-support';
 import { product } from './catalogue-support';
 import { logIn, NEW_USER } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
-import { address, paramsOf, scrollTo, scrollY, shopAtStandIn, swipeLeft } from './shop-support';
+import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { address, scrollTo, scrollY, shopAtStandIn, swipeLeft } from './shop-support';
 
 const LOGO = '?x-oss-process=image/resize,m_fixed,w_150,h_150,limit_0';
 

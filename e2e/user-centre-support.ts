@@ -36,11 +36,6 @@ export function hasLoginInfo(page: Page): Promise<boolean> {
   );
 }
 
-/** Form fields of the logged requests to one endpoint, each as a list of pairs in wire order. */
-export async function pairs(standIn: StandIn, path: string): Promise<[string, string][][]> {
-  return (await standIn.log(path)).map((r) => r.params);
-}
-
 /** The paths of the logged requests in order, the test interface's own left out. */
 export async function paths(standIn: StandIn): Promise<string[]> {
   return (await standIn.log()).map((r) => `${r.method} ${r.path}`);
