@@ -16,7 +16,7 @@ test.describe('the order lists', () => {
     await expect(cards(page)).toHaveCount(20);
     await expect(page.locator('.empty')).toHaveCount(0);
 
-    const expected: [number, string, string[], string[]][] = [
+    const expected: [number, string, unknown[], string[]][] = [
       [101, '等待买家付款', [], ['取消订单', '付款']],
       [102, '待发货', [], ['申请退款']],
       [
