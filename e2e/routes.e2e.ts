@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 import { logIn } from './checkout-helpers';
 
 test.describe('addresses', () => {
-  test.beforeEach(async ({ standIn }) => void standIn);
+  // Logged in, so the hub stays up instead of leaving for the login screen.
+  test.beforeEach(async ({ page, standIn }) => logIn(page, standIn));
 
   for (const [hash, path, selector] of [
     ['', '/index/index', 'app-index'],
