@@ -1,21 +1,22 @@
 // `npm run bench`: builds the production app, serves it compressed from the stand-in and prints
 // the figures the issues name: JavaScript before the first screen (as the build estimates it),
 // Lighthouse mobile performance with LCP, TBT and CLS and its accessibility score for the main
-// screens, the JS heap after a scripted walk of 100 screens and the longest tasks of two
-// interactions. A benchmark, not a test. BENCH_RUNS sets the runs per page (median reported).
+// screens, the JS heap after a scripted walk of 100 screens, the longest tasks of two
+// interactions and of a start-up. A benchmark, not a test. BENCH_RUNS sets the runs per page (median reported).
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { addCompileHints } from '../scripts/compile-hints.mjs';
+import { buildApp } from '../scripts/build.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 const DEBUG_PORT = 9333;
+const DIST = 'dist/kasaru/browser';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
 // BENCH_PAGES=home,cart measures only the pages whose names start so, and skips the walks.
@@ -23,15 +24,14 @@ const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
 // BENCH_REPORTS=dir keeps each Lighthouse report there, to see where the time goes.
 const REPORTS = process.env.BENCH_REPORTS;
 
-/** Builds with stats and reads the build's own transfer estimates per output file. */
+/** Builds and reads the build's own transfer estimate of every output file. */
 function build() {
-  const result = spawnSync('npx ng build --stats-json', { shell: true, encoding: 'utf8' });
+  const result = buildApp(['--verbose']);
   process.stdout.write(result.stdout);
   if (result.status !== 0) {
     process.stderr.write(result.stderr);
     throw new Error('build failed');
   }
-  addCompileHints();
   /** @type {Map<string, number>} */
   const estimates = new Map();
   const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
@@ -53,31 +53,35 @@ function kilobytes(text) {
   return m[2] === 'bytes' ? n / 1000 : m[2] === 'MB' ? n * 1000 : n;
 }
 
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
+
+/** `file` and the scripts it imports statically, directly or through others. @param {string} file */
+function withStaticImports(file, found = new Set()) {
+  if (found.has(file)) return found;
+  found.add(file);
+  for (const [, name] of readFileSync(join(DIST, file), 'utf8').matchAll(STATIC_IMPORT)) {
+    withStaticImports(name, found);
+  }
+  return found;
+}
+
 /**
- * Initial bundles plus the home area and the chunks it imports statically.
+ * Initial bundles plus the home area and the scripts it imports statically (read off the built
+ * files: the home area is the script that defines the home screen's component).
  * @param {{ estimates: Map<string, number>, initialTotal: number }} build
  */
 function firstScreenJs({ estimates, initialTotal }) {
-  const stats = JSON.parse(readFileSync('dist/kasaru/stats.json', 'utf8'));
-  /** @type {Record<string, { entryPoint?: string, imports?: { kind: string, path: string }[] }>} */
-  const outputs = stats.outputs;
-  const home = Object.keys(outputs).find((f) =>
-    outputs[f].entryPoint?.endsWith('src/app/index/index.module.ts'),
-  );
+  const scripts = readdirSync(DIST).filter((f) => f.endsWith('.js'));
+  const entries = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([\w.-]+)"/g)];
   /** @type {Set<string>} */
   const initial = new Set();
-  /** @param {string | undefined} file @param {Set<string>} into */
-  const walk = (file, into) => {
-    if (!file || into.has(file)) return;
-    into.add(file);
-    for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') walk(imp.path, into);
-  };
-  for (const f of Object.keys(outputs)) if (outputs[f].entryPoint?.endsWith('src/main.ts')) walk(f, initial);
-  /** @type {Set<string>} */
-  const homeFiles = new Set();
-  walk(home, homeFiles);
+  for (const [, entry] of entries) withStaticImports(entry, initial);
+  const home = scripts.find((f) =>
+    /selectors:\[\[["'`]app-index["'`]\]\]/.test(readFileSync(join(DIST, f), 'utf8')),
+  );
+  if (!home) throw new Error('no script defines the home screen');
   let extra = 0;
-  for (const f of homeFiles) if (!initial.has(f)) extra += estimates.get(f.replace(/^.*\//, '')) ?? 0;
+  for (const f of withStaticImports(home)) if (!initial.has(f)) extra += estimates.get(f) ?? 0;
   return { initial: initialTotal, home: extra, total: initialTotal + extra };
 }
 
@@ -254,6 +258,41 @@ async function orderTabsInteraction(context, app, slowdown) {
   return longest;
 }
 
+/**
+ * The longest task of the main thread while a screen starts from a cold cache, at a CPU slowdown:
+ * from the navigation until the network has been quiet for half a second (its requests answered
+ * and drawn), read off a trace, so that tasks under 50 ms count too.
+ * @param {import('@playwright/test').BrowserContext} context @param {string} url @param {number} slowdown
+ */
+async function longestStartupTask(context, url, slowdown) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: any }[]} */
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(.../** @type {typeof events} */ (value)));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(500);
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  await complete;
+  await page.close();
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) {
+      longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    }
+  }
+  return longest;
+}
+
 /** @param {import('@playwright/test').BrowserContext} context @param {string} app */
 async function heapAfterWalk(context, app) {
   const page = await context.newPage();
@@ -376,6 +415,8 @@ async function main() {
     const longest = walks ? await cartInteraction(context, app, bucket, 1) : NaN;
     const longestSlowed = walks ? await cartInteraction(context, app, bucket, 4) : NaN;
     const longestTabs = walks ? await orderTabsInteraction(context, app, 4) : NaN;
+    const longestStart = walks ? await longestStartupTask(context, pages.home, 4) : NaN;
+    const longestStartDetail = walks ? await longestStartupTask(context, pages['product detail'], 4) : NaN;
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -400,6 +441,10 @@ async function main() {
         `with the CPU slowed ×4: ${over(longestSlowed)}`,
     );
     console.log(`Longest task switching the order tabs and back, CPU slowed ×4: ${over(longestTabs)}`);
+    console.log(
+      `Longest start-up task, CPU slowed ×4 (traced, cold cache): home ${Math.round(longestStart)} ms, ` +
+        `product detail ${Math.round(longestStartDetail)} ms`,
+    );
   } finally {
     await context.close();
     await standIn.close();

@@ -1,7 +1,7 @@
 // Marks the app's scripts for eager compilation. Without the mark, the browser compiles each
 // function on the main thread the first time it runs, which on a phone stretches start-up and the
 // first drawing of every screen into long tasks; with it, the functions are compiled on the
-// thread that streams the script in. Run after each production build.
+// thread that streams the script in. Run by the production build.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

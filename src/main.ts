@@ -1,13 +1,19 @@
-import { enableProdMode } from '@angular/core';
+import { NgZone, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
 import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
+import { StartFrame } from './boot/start-frame';
 import { startPage } from './boot/startup';
+import { nextTask } from './boot/next-task';
 import { preloadLoginInfo } from './app/shared/login-store';
 import { installUploadFile } from './ossupload/install';
 import { createRuntime } from './runtime';
+
+// Until the first screen is drawn the page shows the start frame of index.html.
+const frame = new StartFrame();
 
 async function main(): Promise<void> {
   // The router asks for the first screen's area only once it has started: fetch it now, while
@@ -18,6 +24,8 @@ async function main(): Promise<void> {
   const settings = await loadSettings();
   preconnect(settings.domain, 'use-credentials');
   preconnect(settings.bucket, 'anonymous');
+  // Start-up work goes in short tasks, so that the page answers while it starts.
+  await nextTask();
   const runtime = await createRuntime(settings.runtime, settings.domain);
   // The start-up script only registers its ready handler; the app does not wait for the event.
   startPage(runtime, settings);
@@ -26,7 +34,12 @@ async function main(): Promise<void> {
   installUploadFile();
   logUnhandledRequestFailures();
   enableProdMode();
-  await platformBrowser().bootstrapModule(AppModule);
+  frame.lift();
+  const app = await platformBrowser().bootstrapModule(AppModule);
+  const router = app.injector.get(Router);
+  frame.holdUntilFirstScreen(router);
+  await nextTask();
+  app.injector.get(NgZone).run(() => router.initialNavigation());
 }
 
 /** The areas of the screens an app start (or a shared link) opens most, by start address. */
@@ -57,4 +70,7 @@ function preconnect(address: string, crossOrigin: 'anonymous' | 'use-credentials
   document.head.appendChild(link);
 }
 
-main().catch((err: unknown) => console.error(err));
+main().catch((err: unknown) => {
+  frame.drop();
+  console.error(err);
+});

@@ -80,6 +80,8 @@ const routes: Routes = [
       preloadingStrategy: SelectivePreloadingStrategy,
       // Screen routes carry their area route's data merged with their own.
       paramsInheritanceStrategy: 'always',
+      // Started by main.ts in a task of its own, after the bootstrap.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

@@ -39,7 +39,8 @@ const TABS: readonly Tab[] = [
 ];
 
 /**
- * The bottom tab bar of the top-level screens. Every tab is a plain route link with no query;
+ * The bottom tab bar of the top-level screens. Its styles are global: the start frame of the page
+ * draws the same bar before the app runs. Every tab is a plain route link with no query;
  * with `inertActive` the current tab does not react (the home screen's "首页").
  */
 @Component({
@@ -66,44 +67,6 @@ const TABS: readonly Tab[] = [
       }
     </nav>
     <div class="tab-bar-space"></div>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .tab-bar {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      z-index: 50;
-      display: flex;
-      height: var(--tabbar-height, 50px);
-      background: #fff;
-      border-top: 1px solid var(--line, #eee);
-    }
-    .tab-bar-space {
-      height: var(--tabbar-height, 50px);
-    }
-    .tab {
-      flex: 1;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 2px;
-      color: var(--muted, #666);
-      font-size: 11px;
-      cursor: pointer;
-    }
-    .tab.active {
-      color: var(--accent-text, #aa5700);
-    }
-    svg {
-      width: 22px;
-      height: 22px;
-      fill: currentColor;
-    }
   `,
   standalone: false,
 })
