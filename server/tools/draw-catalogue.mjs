@@ -3,7 +3,7 @@
 // covers and the bucket's stock pictures (no-data, default head, share logo).
 //   node server/tools/draw-catalogue.mjs     rewrites server/bucket/{products,shops,adverts,articles}/*.png
 //                                            and server/bucket/library-images/{no-data,default-head,xlogo}.png,
-//                                            and the app's own src/assets/library-images/{c1..c5,no-data}.png,
+//                                            and the app's own src/assets/library-images/no-data.png,
 //                                            index-head-bg.jpg and hb.gif,
 //                                            and src/assets/temp/01.jpg
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -296,83 +296,10 @@ export function catalogueFiles() {
   return files;
 }
 
-/** Area tile icon of the home screen: a round badge with a simple mark. */
-function areaIcon(/** @type {Colour} */ colour, /** @type {(c: Canvas) => void} */ mark) {
-  const c = new Canvas(96, 96);
-  c.fill(circle(48, 48, 46), colour);
-  mark(c);
-  return c;
-}
-
 /** The app's own pictures (src/assets/library-images/), by file name. */
 export function appFiles() {
   /** @type {Record<string, () => Canvas>} */
   return {
-    // 品牌特惠: a tag
-    'c1.png': () =>
-      areaIcon([255, 96, 64], (c) => {
-        c.fill(
-          polygon([
-            [30, 40],
-            [50, 24],
-            [70, 24],
-            [70, 44],
-            [50, 72],
-            [26, 50],
-          ]),
-          WHITE,
-        );
-        c.fill(circle(60, 34, 5), [255, 96, 64]);
-      }),
-    // 家政服务: a house with a heart
-    'c2.png': () =>
-      areaIcon([255, 160, 40], (c) => {
-        c.fill(
-          polygon([
-            [48, 22],
-            [76, 46],
-            [20, 46],
-          ]),
-          WHITE,
-        );
-        c.fill(rect(28, 44, 40, 30), WHITE);
-        c.fill(circle(43, 56, 5), [255, 160, 40]);
-        c.fill(circle(53, 56, 5), [255, 160, 40]);
-        c.fill(
-          polygon([
-            [38, 58],
-            [58, 58],
-            [48, 68],
-          ]),
-          [255, 160, 40],
-        );
-      }),
-    // 装修服务: a paint roller
-    'c3.png': () =>
-      areaIcon([70, 160, 120], (c) => {
-        c.fill(roundRect(24, 26, 44, 16, 5), WHITE);
-        c.fill(capsule(68, 34, 74, 34, 3), WHITE);
-        c.fill(capsule(74, 34, 74, 50, 3), WHITE);
-        c.fill(capsule(74, 50, 50, 50, 3), WHITE);
-        c.fill(capsule(50, 50, 50, 74, 5), WHITE);
-      }),
-    // 文章咨询: a page of text
-    'c4.png': () =>
-      areaIcon([70, 130, 210], (c) => {
-        c.fill(roundRect(28, 22, 40, 52, 5), WHITE);
-        for (const y of [34, 44, 54]) c.fill(capsule(36, y, 60, y, 2.5), [70, 130, 210]);
-      }),
-    // 商品分类: four squares
-    'c5.png': () =>
-      areaIcon([150, 110, 210], (c) => {
-        for (const [x, y] of [
-          [26, 26],
-          [50, 26],
-          [26, 50],
-        ])
-          c.fill(roundRect(x, y, 20, 20, 4), WHITE);
-        c.fill(circle(60, 60, 10), WHITE);
-      }),
     'no-data.png': noData,
     // Red packet, 100 by 80 shown (drawn at twice the size).
   };

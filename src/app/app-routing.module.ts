@@ -2,10 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NotFoundComponent } from './not-found/not-found.component';
-import { ReleaseFinishComponent } from './release-finish/release-finish.component';
-import { ReleaseComponent } from './release/release.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
-import { ShareDownComponent } from './share-down/share-down.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
@@ -44,8 +41,16 @@ const routes: Routes = [
     loadChildren: () => import('./my/my.module').then((m) => m.MyModule),
     data: { preload: true },
   },
-  { path: 'release', component: ReleaseComponent, data: { keep: false } },
-  { path: 'release-finish', component: ReleaseFinishComponent },
+  // Loaded on first entry, like the account screens: the start bundle carries neither.
+  {
+    path: 'release',
+    loadChildren: () => import('./release/release.module').then((m) => m.ReleaseRouteModule),
+    data: { keep: false },
+  },
+  {
+    path: 'release-finish',
+    loadChildren: () => import('./release/release.module').then((m) => m.ReleaseFinishRouteModule),
+  },
   {
     path: 'decorate',
     loadChildren: () => import('./decorate/decorate.module').then((m) => m.DecorateModule),
@@ -69,7 +74,10 @@ const routes: Routes = [
     path: 'search-more',
     loadChildren: () => import('./search/search.module').then((m) => m.SearchMoreRouteModule),
   },
-  { path: 'share-down', component: ShareDownComponent },
+  {
+    path: 'share-down',
+    loadChildren: () => import('./share-down/share-down.module').then((m) => m.ShareDownRouteModule),
+  },
   { path: '**', component: NotFoundComponent },
 ];
 

@@ -9,23 +9,13 @@ import { AppComponent } from './app.component';
 import { ExtendHttp } from './extend-http';
 import { KeepRouteReuseStrategy } from './keep-route-reuse.strategy';
 import { NotFoundComponent } from './not-found/not-found.component';
-import { ReleaseFinishComponent } from './release-finish/release-finish.component';
-import { ReleaseComponent } from './release/release.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
-import { ShareDownComponent } from './share-down/share-down.component';
-import { TabBarModule } from './shared/tab-bar/tab-bar.module';
 
 @NgModule({
-  declarations: [
-    AppComponent,
-    ShareDownComponent,
-    NotFoundComponent,
-    ReleaseComponent,
-    ReleaseFinishComponent,
-  ],
+  declarations: [AppComponent, NotFoundComponent],
   // Forms come with the screens that have them (the account screens, the areas): in the start
   // bundle they would be loaded before the first screen, which has none.
-  imports: [BrowserModule, AppRoutingModule, TabBarModule],
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: false }),
     // Browser animations, with the engine loaded only when a screen first animates.

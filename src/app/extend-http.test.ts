@@ -37,6 +37,8 @@ describe('toUrl', () => {
 });
 
 describe('dataProcess', () => {
+  // As on every screen but the home: the popup layer has loaded, so toasts show at once.
+  beforeAll(() => import('./shared/layer/popup-layer'));
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.replaceChildren();

@@ -5,7 +5,7 @@ import { Observable, catchError, map, config as rxjsConfig, throwError } from 'r
 
 import { AppConfig } from './app-config';
 import { ReplyEnvelope } from './reply-envelope';
-import { TOAST_MS, closeAll, toast } from './shared/layer/popup-layer';
+import { TOAST_MS, withLayer } from './shared/layer/on-demand';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
 
@@ -73,9 +73,9 @@ export class ExtendHttp {
       void this.router.navigate(['/login']);
     } else {
       onFail?.();
-      toast(reply.message, 'fail');
+      withLayer((layer) => layer.toast(reply.message, 'fail'));
       // Never cancelled: it also closes what others opened meanwhile.
-      setTimeout(closeAll, TOAST_MS);
+      setTimeout(() => withLayer((layer) => layer.closeAll()), TOAST_MS);
     }
   }
 
@@ -89,7 +89,7 @@ export class ExtendHttp {
         return reply as ReplyEnvelope;
       }),
       catchError((err: unknown) => {
-        toast(BUSY, 'fail');
+        withLayer((layer) => layer.toast(BUSY, 'fail'));
         return throwError(() => new RequestFailure(failedBody(err)));
       }),
     );

@@ -6,7 +6,7 @@
 import type { Fail, Runtime, RuntimeError } from '../runtime/contract';
 import type { Settings } from '../app/settings';
 import { page, useRuntime } from '../app/shared/page';
-import { confirm } from '../app/shared/layer/popup-layer';
+import { withLayer } from '../app/shared/layer/on-demand';
 
 export function startPage(runtime: Runtime, settings: Settings): void {
   useRuntime(runtime);
@@ -98,22 +98,24 @@ export function allowedPackageUrl(value: unknown, hosts: readonly string[]): str
 
 function promptDownload(runtime: Runtime, url: string): void {
   let downloading = false;
-  confirm({
-    content: '软件有新的更新，请下载安装。',
-    infoIcon: true,
-    buttons: ['确定'],
-    exemptFromCloseAll: true,
-    onButton: () => {
-      if (!downloading) {
-        downloading = true;
-        const download = runtime.createDownload(url, (d, status) => {
-          downloading = false;
-          if (status === 200) runtime.install(d.filename);
-          else window.alert(`Download failed: ${status}`);
-        });
-        download.start();
-      }
-      return false; // the prompt has no way out
-    },
-  });
+  withLayer(({ confirm }) =>
+    confirm({
+      content: '软件有新的更新，请下载安装。',
+      infoIcon: true,
+      buttons: ['确定'],
+      exemptFromCloseAll: true,
+      onButton: () => {
+        if (!downloading) {
+          downloading = true;
+          const download = runtime.createDownload(url, (d, status) => {
+            downloading = false;
+            if (status === 200) runtime.install(d.filename);
+            else window.alert(`Download failed: ${status}`);
+          });
+          download.start();
+        }
+        return false; // the prompt has no way out
+      },
+    }),
+  );
 }

@@ -36,7 +36,7 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
     <h2 class="heading">
       <img src="./assets/library-images/jf-tq.png" alt="" width="20" height="20" />会员成长体系及特权
     </h2>
-    <img src="./assets/library-images/jf-content.png" alt="" width="750" height="600" />
+    <img src="./assets/library-images/jf-content.png" alt="" width="750" height="600" loading="lazy" />
   `,
   styles: `
     :host {

@@ -4,9 +4,11 @@
  * can use it before the application runs.
  */
 
-export type ToastIcon = 'fail' | 'success';
+import { TOAST_MS, layerLoaded } from './on-demand';
 
-export const TOAST_MS = 1500;
+export { TOAST_MS };
+
+export type ToastIcon = 'fail' | 'success';
 
 export interface ConfirmOptions {
   /** Plain text of the body. */
@@ -144,3 +146,5 @@ function injectStyles(): void {
 @keyframes layer-spin{to{transform:rotate(360deg)}}`;
   document.head.appendChild(style);
 }
+
+layerLoaded({ toast, confirm, ask, loading, closeAll, TOAST_MS });
