@@ -14,7 +14,14 @@ import { ServiceEvaluation } from '../housekeeping-records';
       </div>
     }
     <div class="body">
-      <img class="avatar" [src]="row.head_url || defaultAvatar" alt="" width="40" height="40" loading="lazy" />
+      <img
+        class="avatar"
+        [src]="row.head_url || defaultAvatar"
+        alt=""
+        width="40"
+        height="40"
+        loading="lazy"
+      />
       <div class="main">
         <div class="who">
           <span class="nickname">{{ row.nickname }}</span>
