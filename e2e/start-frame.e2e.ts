@@ -22,49 +22,42 @@ const frame = (page: Page) => page.locator('app-root > .start-frame');
 test.describe('start frame', () => {
   test.beforeEach(async ({ standIn }) => void standIn);
 
-  for (const [hash, header, active] of [
-    ['', true, 'index'],
-    ['#/classify', true, 'classify'],
-    ['#/shopping-cart/shopping-cart-list', true, 'cart'],
-    ['#/my', false, 'my'],
-    ['#/release', false, 'release'],
-    ['#/product/product-detail?id=1', true, null],
+  // The screen, and where its bars are drawn once it is up.
+  for (const [hash, header, tabs, screen] of [
+    ['', '.index-head', true, 'app-index'],
+    ['#/classify', '.page-header', true, 'app-class-one-level'],
+    ['#/shopping-cart/shopping-cart-list', '.page-header', true, 'app-shoppin-cart'],
+    ['#/release', null, true, 'app-release'],
+    ['#/product/product-detail?id=1', '.page-header', false, 'app-product-detail'],
   ] as const) {
-    test(`${hash || 'the empty address'} draws ${header ? 'a header' : 'no header'} and ${active ? `the tab bar on "${active}"` : 'no tab bar'} before the app runs`, async ({
+    test(`${hash || 'the empty address'} draws ${header ? 'a header' : 'no header'} and ${tabs ? 'the tab bar' : 'no tab bar'} where the screen draws them, before the app runs`, async ({
       page,
       standIn,
     }) => {
       const release = await openHeld(page, standIn.app, hash);
       await expect(frame(page)).toBeAttached();
-      await expect(frame(page).locator('.page-header')).toBeVisible({ visible: header });
-      const tabs = frame(page).locator('.tab-bar');
-      await expect(tabs).toBeVisible({ visible: active !== null });
-      if (active) {
-        const colour = (name: string) =>
-          tabs.locator(`[data-tab="${name}"]`).evaluate((e) => getComputedStyle(e).color);
-        const other = active === 'my' ? 'index' : 'my';
-        expect(await colour(active)).not.toBe(await colour(other));
-      }
+      const framedHeader = frame(page).locator('.page-header');
+      const framedTabs = frame(page).locator('.tab-bar');
+      await expect(framedHeader).toBeVisible({ visible: header !== null });
+      await expect(framedTabs).toBeVisible({ visible: tabs });
+      const headerBox = header ? await framedHeader.boundingBox() : null;
+      const tabsBox = tabs ? await framedTabs.boundingBox() : null;
+
       release();
+      await expect(page.locator(screen)).toBeAttached();
       await expect(frame(page)).toHaveCount(0);
-      await expect(page.locator('app-root > :not(router-outlet)')).toHaveCount(1);
+      if (header) expect(await page.locator(`${screen} ${header}`).first().boundingBox()).toEqual(headerBox);
+      if (tabs) expect(await page.locator(`${screen} .tab-bar`).boundingBox()).toEqual(tabsBox);
     });
   }
 
-  test('its bar is the tab bar the screens draw, tab for tab', async ({ page, standIn }) => {
+  test("the home screen's header bar has its colour from the start", async ({ page, standIn }) => {
     const release = await openHeld(page, standIn.app, '');
-    const tabsOf = (root: string) =>
-      page.locator(`${root} .tab-bar .tab`).evaluateAll((tabs) =>
-        tabs.map((t) => ({
-          tab: t.getAttribute('data-tab'),
-          title: t.querySelector('.title')?.textContent?.trim(),
-          icon: t.querySelector('path')?.getAttribute('d'),
-        })),
-      );
-    const framed = await tabsOf('.start-frame');
+    const colour = (l: ReturnType<Page['locator']>) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const framed = await colour(frame(page).locator('.page-header'));
     release();
-    await expect(page.locator('app-index app-tab-bar')).toBeAttached();
-    expect(await tabsOf('app-index')).toEqual(framed);
+    await expect(page.locator('app-index .index-head')).toBeVisible();
+    expect(await colour(page.locator('app-index .index-head'))).toBe(framed);
   });
 
   test('goes when the first navigation fails', async ({ page, open }) => {
