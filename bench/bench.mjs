@@ -272,7 +272,10 @@ async function longestStartupTask(context, url, slowdown) {
   /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: any }[]} */
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(.../** @type {typeof events} */ (value)));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
+    transferMode: 'ReportEvents',
+  });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(500);
   const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
