@@ -30,6 +30,7 @@ import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './de
 import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { documentWidth } from '../shared/document-width';
 import { resizeSuffix } from '../shared/picture/resized-picture';
+import { loadPurifier, purifierReady } from '../shared/safe-html/purifier';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -147,6 +148,8 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   readonly carousel = new Carousel(inject(NgZone));
 
   readonly defaultHead = DEFAULT_HEAD;
+  /** The description is drawn once its cleaner has loaded. */
+  readonly purifierReady = purifierReady;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -241,6 +244,11 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.backQuery = target?.query ?? {};
   }
 
+  /** The details keep their room until the product and its description can be drawn. */
+  get detailsWaiting(): boolean {
+    return !this.settled || (!!this.objectProduct.detail_content && !this.purifierReady());
+  }
+
   /** The customer-service link: the product and, when there is one, the origin. */
   get serviceQuery(): Record<string, string> {
     return this.sourceType ? { id: this.id, sourceType: this.sourceType } : { id: this.id };
@@ -281,6 +289,8 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.selectProduct.options = options;
     this.selectProduct.standard = standard;
     this.loaded = true;
+    // The description's cleaner comes with the first description.
+    if (product.detail_content) void loadPurifier();
     this.setBack();
     this.carousel.startLater(() => {
       // Only over slides: a product without pictures gets no carousel.
