@@ -5,6 +5,7 @@ import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
+import { loadPurifier } from '../shared/safe-html/purifier';
 import { ProductDetailComponent } from './product-detail/product-detail.component';
 import { ProductDetailReComponent } from './product-detail-re/product-detail-re.component';
 import { ProductDetailBase, showProduct } from './product-detail-base';
@@ -242,6 +243,7 @@ describe('the detail screen', () => {
       },
     );
     const go = vi.spyOn(detail.router, 'navigateByUrl').mockResolvedValue(true);
+    await loadPurifier();
     fixture.detectChanges();
     const link = fixture.nativeElement.querySelector('.rich a') as HTMLAnchorElement;
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
