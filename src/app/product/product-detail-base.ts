@@ -44,6 +44,8 @@ export interface ProductChoice {
 
 export const DEFAULT_HEAD = './assets/library-images/default-head.png';
 const SHOP_ORIGINS = ['shop-index', 'shop-product', 'shop-search', 'shop-class'];
+/** How long the pictures further down wait at most for the product's first picture. */
+export const FIRST_PICTURE_WAIT_MS = 2000;
 
 /** Parses one JSON-text list of the product; anything but an array gives the empty list. */
 export function parseList<T>(text: unknown, failure?: string): T[] {
@@ -150,6 +152,11 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   readonly defaultHead = DEFAULT_HEAD;
   /** The description is drawn once its cleaner has loaded. */
   readonly purifierReady = purifierReady;
+  /**
+   * The product's first picture is shown, or there is none to wait for. The pictures further down
+   * and the description's cleaner come only then, so that they do not hold up the first screen.
+   */
+  firstPictureShown = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -158,6 +165,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   /** The product id the last detail load asked for; only the latest load's reply is shown. */
   private requestedId?: string;
   private detailSeq = 0;
+  private firstPictureTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -175,11 +183,14 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.objectProduct.pSpecis = [];
     this.objectProduct.pOptions = [];
     pointBackKey();
+    // A picture that neither loads nor fails keeps the rest waiting only so long.
+    this.firstPictureTimer = setTimeout(() => this.firstPictureDone(), FIRST_PICTURE_WAIT_MS);
     this.getDetail();
     this.getRecommendProductList();
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.firstPictureTimer);
     this.querySubscription?.unsubscribe();
     this.carousel.destroy();
     closeAll();
@@ -254,6 +265,24 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     return this.sourceType ? { id: this.id, sourceType: this.sourceType } : { id: this.id };
   }
 
+  /** The first picture has loaded or failed (or there is none): what waited for it comes now. */
+  firstPictureDone(): void {
+    clearTimeout(this.firstPictureTimer);
+    this.firstPictureShown = true;
+    this.loadCleanerWhenDue();
+  }
+
+  /** The description's cleaner, once there is a description and the first picture is shown. */
+  private loadCleanerWhenDue(): void {
+    if (this.firstPictureShown && this.objectProduct.detail_content) void loadPurifier();
+  }
+
+  /** A load that ended without a product: nothing is left to wait for. */
+  private settleEmpty(): void {
+    this.settled = true;
+    this.firstPictureDone();
+  }
+
   getDetail(): void {
     const seq = ++this.detailSeq;
     this.requestedId = this.id;
@@ -265,12 +294,12 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
           reply,
           (data) => this.showDetail(data),
           null,
-          () => (this.settled = true),
+          () => this.settleEmpty(),
         );
       },
       // The failure toast has been shown by ExtendHttp; the empty frame stays.
       error: () => {
-        if (latest()) this.settled = true;
+        if (latest()) this.settleEmpty();
       },
     });
   }
@@ -278,7 +307,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   private showDetail(data: ReplyEnvelope): void {
     const pg = data['pg'];
     if (!pg || typeof pg !== 'object' || Array.isArray(pg)) {
-      this.settled = true;
+      this.settleEmpty();
       console.error('getDetail: no product in the reply');
       return;
     }
@@ -289,8 +318,8 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.selectProduct.options = options;
     this.selectProduct.standard = standard;
     this.loaded = true;
-    // The description's cleaner comes with the first description.
-    if (product.detail_content) void loadPurifier();
+    if (product.imgurls.length === 0) this.firstPictureDone();
+    else this.loadCleanerWhenDue();
     this.setBack();
     this.carousel.startLater(() => {
       // Only over slides: a product without pictures gets no carousel.
