@@ -5,9 +5,10 @@ import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
+import { loadPurifier } from '../shared/safe-html/purifier';
 import { ProductDetailComponent } from './product-detail/product-detail.component';
 import { ProductDetailReComponent } from './product-detail-re/product-detail-re.component';
-import { ProductDetailBase, showProduct } from './product-detail-base';
+import { FIRST_PICTURE_WAIT_MS, ProductDetailBase, showProduct } from './product-detail-base';
 import { ProductModule } from './product.module';
 
 describe('showProduct', () => {
@@ -242,6 +243,7 @@ describe('the detail screen', () => {
       },
     );
     const go = vi.spyOn(detail.router, 'navigateByUrl').mockResolvedValue(true);
+    await loadPurifier();
     fixture.detectChanges();
     const link = fixture.nativeElement.querySelector('.rich a') as HTMLAnchorElement;
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -304,6 +306,47 @@ describe('the detail screen', () => {
     pending['5'].next({ code: '0', message: '', pg: { ...PRODUCT, id: 5, name: '书柜' } });
     pending['6'].next({ code: '0', message: '', pg: { ...PRODUCT, id: 6, name: '茶几' } });
     expect(detail.objectProduct.name).toBe('书柜');
+  });
+
+  describe("the recommended pictures wait for the product's first picture", () => {
+    const tiles = {
+      '/mobile/index/getIndexPustPage': {
+        code: '0',
+        message: '',
+        page: { list: [{ id: 8, name: '椅', sowing_map_url: 'chair.png' }] },
+      },
+    };
+    const tilePictures = (root: HTMLElement) => root.querySelectorAll('.recommend .tile img').length;
+
+    it.each(['load', 'error'])('until it has fired %s', async (event) => {
+      const { fixture } = await screen({ id: '7' }, { ...loaded, ...tiles });
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(tilePictures(root)).toBe(0);
+      root.querySelector('.carousel-slide img')?.dispatchEvent(new Event(event));
+      fixture.detectChanges();
+      expect(tilePictures(root)).toBe(1);
+    });
+
+    it('at most 2 s, for a picture that neither loads nor fails', async () => {
+      const { fixture } = await screen({ id: '7' }, { ...loaded, ...tiles });
+      fixture.detectChanges();
+      vi.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 1);
+      fixture.detectChanges();
+      expect(tilePictures(fixture.nativeElement)).toBe(0);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(tilePictures(fixture.nativeElement)).toBe(1);
+    });
+
+    it.each([
+      ['a product without pictures', { code: '0', message: '', pg: { ...PRODUCT, sowing_map_url: '' } }],
+      ['a failure reply', { code: '1', message: '没有商品' }],
+    ])('not at all after %s', async (_name, reply) => {
+      const { fixture } = await screen({ id: '7' }, { '/mobile/good/getDetail': reply, ...tiles });
+      fixture.detectChanges();
+      expect(tilePictures(fixture.nativeElement)).toBe(1);
+    });
   });
 
   it('shows the tabs and the recommended tiles while the product has not answered', async () => {

@@ -30,6 +30,7 @@ import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './de
 import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { documentWidth } from '../shared/document-width';
 import { resizeSuffix } from '../shared/picture/resized-picture';
+import { loadPurifier, purifierReady } from '../shared/safe-html/purifier';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -43,6 +44,8 @@ export interface ProductChoice {
 
 export const DEFAULT_HEAD = './assets/library-images/default-head.png';
 const SHOP_ORIGINS = ['shop-index', 'shop-product', 'shop-search', 'shop-class'];
+/** How long the pictures further down wait at most for the product's first picture. */
+export const FIRST_PICTURE_WAIT_MS = 2000;
 
 /** Parses one JSON-text list of the product; anything but an array gives the empty list. */
 export function parseList<T>(text: unknown, failure?: string): T[] {
@@ -147,6 +150,13 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   readonly carousel = new Carousel(inject(NgZone));
 
   readonly defaultHead = DEFAULT_HEAD;
+  /** The description is drawn once its cleaner has loaded. */
+  readonly purifierReady = purifierReady;
+  /**
+   * The product's first picture is shown, or there is none to wait for. The pictures further down
+   * and the description's cleaner come only then, so that they do not hold up the first screen.
+   */
+  firstPictureShown = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -155,6 +165,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   /** The product id the last detail load asked for; only the latest load's reply is shown. */
   private requestedId?: string;
   private detailSeq = 0;
+  private firstPictureTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -172,11 +183,14 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.objectProduct.pSpecis = [];
     this.objectProduct.pOptions = [];
     pointBackKey();
+    // A picture that neither loads nor fails keeps the rest waiting only so long.
+    this.firstPictureTimer = setTimeout(() => this.firstPictureDone(), FIRST_PICTURE_WAIT_MS);
     this.getDetail();
     this.getRecommendProductList();
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.firstPictureTimer);
     this.querySubscription?.unsubscribe();
     this.carousel.destroy();
     closeAll();
@@ -241,9 +255,32 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.backQuery = target?.query ?? {};
   }
 
+  /** The details keep their room until the product and its description can be drawn. */
+  get detailsWaiting(): boolean {
+    return !this.settled || (!!this.objectProduct.detail_content && !this.purifierReady());
+  }
+
   /** The customer-service link: the product and, when there is one, the origin. */
   get serviceQuery(): Record<string, string> {
     return this.sourceType ? { id: this.id, sourceType: this.sourceType } : { id: this.id };
+  }
+
+  /** The first picture has loaded or failed (or there is none): what waited for it comes now. */
+  firstPictureDone(): void {
+    clearTimeout(this.firstPictureTimer);
+    this.firstPictureShown = true;
+    this.loadCleanerWhenDue();
+  }
+
+  /** The description's cleaner, once there is a description and the first picture is shown. */
+  private loadCleanerWhenDue(): void {
+    if (this.firstPictureShown && this.objectProduct.detail_content) void loadPurifier();
+  }
+
+  /** A load that ended without a product: nothing is left to wait for. */
+  private settleEmpty(): void {
+    this.settled = true;
+    this.firstPictureDone();
   }
 
   getDetail(): void {
@@ -257,12 +294,12 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
           reply,
           (data) => this.showDetail(data),
           null,
-          () => (this.settled = true),
+          () => this.settleEmpty(),
         );
       },
       // The failure toast has been shown by ExtendHttp; the empty frame stays.
       error: () => {
-        if (latest()) this.settled = true;
+        if (latest()) this.settleEmpty();
       },
     });
   }
@@ -270,7 +307,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   private showDetail(data: ReplyEnvelope): void {
     const pg = data['pg'];
     if (!pg || typeof pg !== 'object' || Array.isArray(pg)) {
-      this.settled = true;
+      this.settleEmpty();
       console.error('getDetail: no product in the reply');
       return;
     }
@@ -281,6 +318,8 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.selectProduct.options = options;
     this.selectProduct.standard = standard;
     this.loaded = true;
+    if (product.imgurls.length === 0) this.firstPictureDone();
+    else this.loadCleanerWhenDue();
     this.setBack();
     this.carousel.startLater(() => {
       // Only over slides: a product without pictures gets no carousel.

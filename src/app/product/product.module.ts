@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { PriceModule } from '../shared/price.pipe';
 import { DateTextModule } from '../shared/date-text.pipe';
@@ -20,6 +19,6 @@ import { ProductSearchComponent } from './product-search/product-search.componen
     ProductSearchComponent,
     EvaluationListComponent,
   ],
-  imports: [CommonModule, FormsModule, ProductRoutingModule, SharedModule, PriceModule, DateTextModule],
+  imports: [CommonModule, ProductRoutingModule, SharedModule, PriceModule, DateTextModule],
 })
 export class ProductModule {}

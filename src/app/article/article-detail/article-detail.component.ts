@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
+import { loadPurifier, purifierReady } from '../../shared/safe-html/purifier';
 import { articleBack, articleContext } from '../article';
 
 /** One article: title, date and its rich text through the cleaning pipe. */
@@ -22,6 +23,8 @@ export class ArticleDetailComponent implements OnInit {
   sourceType: string;
   scrollTop: number | string;
   readonly back;
+  /** The article's text is drawn once its cleaner has loaded. */
+  readonly purifierReady = purifierReady;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -36,6 +39,8 @@ export class ArticleDetailComponent implements OnInit {
 
   ngOnInit(): void {
     pointBackKey();
+    // The cleaner loads alongside the article.
+    void loadPurifier();
     this.getArticleDetail();
   }
 

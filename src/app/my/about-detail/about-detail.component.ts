@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { isRecord } from '../../shared/reply-fields';
+import { loadPurifier, purifierReady } from '../../shared/safe-html/purifier';
 
 const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保护', '22': '免责声明' };
 
@@ -15,7 +16,11 @@ const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保�
       <a id="btn-back" class="back" routerLink="/my/about" aria-label="返回"></a>
       <h1>{{ title }}</h1>
     </header>
-    <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
+    @if (purifierReady()) {
+      <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
+    } @else {
+      <div class="content"></div>
+    }
   `,
   styles: `
     :host {
@@ -39,6 +44,8 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
   id = '';
   title = '';
   info = { content: '' };
+  /** The text is drawn once its cleaner has loaded. */
+  readonly purifierReady = purifierReady;
   private subscription?: Subscription;
   /** The latest load; a text asked for before another number is dropped. */
   private loadSeq = 0;
@@ -52,6 +59,8 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The cleaner loads alongside the text.
+    void loadPurifier();
     this.load();
     // A link in a text may name another text: the same screen then shows that one, so the
     // address and the text on show always agree.
