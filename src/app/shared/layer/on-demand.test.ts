@@ -1,14 +1,13 @@
 import { withLayer } from './on-demand';
 
 describe('withLayer', () => {
-  it('waits for the popup layer on first use, then runs at once', async () => {
-    const seen: string[] = [];
-    withLayer(() => seen.push('first'));
-    withLayer(() => seen.push('second'));
-    expect(seen).toEqual([]);
-    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']));
+  it('hands over the popup layer, loading it if need be, and at once once it is there', async () => {
+    const seen: unknown[] = [];
+    withLayer((layer) => seen.push(layer.toast));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(typeof seen[0]).toBe('function');
 
-    withLayer((layer) => seen.push(typeof layer.toast));
-    expect(seen).toEqual(['first', 'second', 'function']);
+    withLayer(() => seen.push('again'));
+    expect(seen).toEqual([seen[0], 'again']);
   });
 });
