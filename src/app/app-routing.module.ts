@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { withFirstScreenInOwnTask } from './first-screen-task';
 import { NotFoundComponent } from './not-found/not-found.component';
 import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
 
-const routes: Routes = [
+const routes: Routes = withFirstScreenInOwnTask([
   { path: '', redirectTo: 'index', pathMatch: 'full' },
   {
     path: 'index',
@@ -79,7 +80,7 @@ const routes: Routes = [
     loadChildren: () => import('./share-down/share-down.module').then((m) => m.ShareDownRouteModule),
   },
   { path: '**', component: NotFoundComponent },
-];
+]);
 
 @NgModule({
   imports: [
