@@ -17,7 +17,7 @@ import {
 } from './refund-application';
 
 /** Cards drawn in the first task of a first load, then in each task after it. */
-const FIRST_SLICE = 2;
+const FIRST_SLICE = 1;
 const SLICE = 2;
 
 const FILTERS: Record<OrderListKind, string> = {
