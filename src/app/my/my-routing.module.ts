@@ -27,16 +27,17 @@ import { PersonSetComponent } from './person-set/person-set.component';
 import { RefundComponent } from './refund/refund.component';
 import { SetListComponent } from './set-list/set-list.component';
 import { StorageComponent } from './storage/storage.component';
+import { swapInNextTask } from './orders/swap-in-next-task';
 
 const routes: Routes = [
   { path: '', redirectTo: 'my', pathMatch: 'full' },
   { path: 'my', component: MyComponent },
-  { path: 'order-all', component: OrderAllComponent },
-  { path: 'pending-payment', component: PendingPaymentComponent },
-  { path: 'pending-send', component: PendingSendComponent },
-  { path: 'pending-collect', component: PendingCollectComponent },
-  { path: 'pending-evaluate', component: PendingEvaluateComponent },
-  { path: 'order-refund', component: OrderRefundComponent },
+  { path: 'order-all', component: OrderAllComponent, canActivate: [swapInNextTask] },
+  { path: 'pending-payment', component: PendingPaymentComponent, canActivate: [swapInNextTask] },
+  { path: 'pending-send', component: PendingSendComponent, canActivate: [swapInNextTask] },
+  { path: 'pending-collect', component: PendingCollectComponent, canActivate: [swapInNextTask] },
+  { path: 'pending-evaluate', component: PendingEvaluateComponent, canActivate: [swapInNextTask] },
+  { path: 'order-refund', component: OrderRefundComponent, canActivate: [swapInNextTask] },
   { path: 'refund', component: RefundComponent },
   { path: 'evaluate', component: EvaluateComponent },
   { path: 'address-list', component: AddressListComponent, data: { keep: false } },

@@ -33,6 +33,7 @@ import { SetListComponent } from './set-list/set-list.component';
 import { StorageComponent } from './storage/storage.component';
 import { CouponFrameComponent } from './coupon-shared/coupon-frame.component';
 import { UcIconComponent } from './shared/uc-icon.component';
+import { OrderListViewComponent } from './orders/order-list-view.component';
 import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
 
 @NgModule({
@@ -44,6 +45,7 @@ import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
     PendingCollectComponent,
     PendingEvaluateComponent,
     OrderRefundComponent,
+    OrderListViewComponent,
     RefundComponent,
     EvaluateComponent,
     AddressListComponent,

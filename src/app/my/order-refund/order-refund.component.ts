@@ -4,8 +4,8 @@ import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-order-refund',
-  templateUrl: '../orders/order-list.html',
-  styleUrl: '../orders/order-list.scss',
+  template: '<app-order-list-view [screen]="this" />',
+  host: { style: 'display: block' },
   standalone: false,
 })
 export class OrderRefundComponent extends OrderListScreen {

@@ -16,26 +16,8 @@ import {
   refundProblem,
 } from './refund-application';
 
-export interface OrderTab {
-  text: string;
-  link: string;
-  kind: OrderListKind;
-}
-
-const STATE_TABS: OrderTab[] = [
-  { text: '待付款', link: '/my/pending-payment', kind: '0' },
-  { text: '待发货', link: '/my/pending-send', kind: '1' },
-  { text: '待收货', link: '/my/pending-collect', kind: '2' },
-  { text: '待评价', link: '/my/pending-evaluate', kind: '3' },
-];
-const FAMILY_TABS: OrderTab[] = [{ text: '全部', link: '/my/order-all', kind: 'all' }, ...STATE_TABS];
-const AFTER_SALE_TABS: OrderTab[] = [
-  ...STATE_TABS,
-  { text: '退款/售后', link: '/my/order-refund', kind: 'after-sale' },
-];
-
 /** Cards drawn in the first task of a first load, then in each task after it. */
-const FIRST_SLICE = 2;
+const FIRST_SLICE = 1;
 const SLICE = 2;
 
 const FILTERS: Record<OrderListKind, string> = {
@@ -73,10 +55,6 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
   private loadSeq = 0;
   private startTimer?: ReturnType<typeof setTimeout>;
   private fillTimer?: ReturnType<typeof setTimeout>;
-
-  get tabs(): OrderTab[] {
-    return this.kind === 'after-sale' ? AFTER_SALE_TABS : FAMILY_TABS;
-  }
 
   ngOnInit(): void {
     pointBackKey();

@@ -4,8 +4,8 @@ import { OrderListScreen } from '../orders/order-list-screen';
 
 @Component({
   selector: 'app-pending-send',
-  templateUrl: '../orders/order-list.html',
-  styleUrl: '../orders/order-list.scss',
+  template: '<app-order-list-view [screen]="this" />',
+  host: { style: 'display: block' },
   standalone: false,
 })
 export class PendingSendComponent extends OrderListScreen {
