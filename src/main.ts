@@ -7,7 +7,7 @@ import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
 import { StartFrame } from './boot/start-frame';
 import { startPage } from './boot/startup';
-import { nextTask } from './boot/next-task';
+import { nextTask } from './app/shared/next-task';
 import { preloadLoginInfo } from './app/shared/login-store';
 import { installUploadFile } from './ossupload/install';
 import { createRuntime } from './runtime';

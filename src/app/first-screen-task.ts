@@ -1,5 +1,7 @@
 import { CanActivateFn, Routes } from '@angular/router';
 
+import { nextTask } from './shared/next-task';
+
 let firstDone = false;
 
 /**
@@ -9,7 +11,7 @@ let firstDone = false;
 export const firstScreenInOwnTask: CanActivateFn = () => {
   if (firstDone) return true;
   firstDone = true;
-  return new Promise<boolean>((resolve) => setTimeout(() => resolve(true)));
+  return nextTask().then(() => true);
 };
 
 /** The routes of a table, each screen or area route guarded by `firstScreenInOwnTask`. */
