@@ -4,7 +4,6 @@
 // thread that streams the script in. Run by the production build.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -20,8 +19,4 @@ export function addCompileHints(dir = 'dist/kasaru/browser') {
     changed++;
   }
   return changed;
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log(`compile hints: ${addCompileHints(process.argv[2])} scripts marked`);
 }
