@@ -2,3 +2,24 @@
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
+
+/**
+ * Hands a long list to `show` a part at a time: the first `first` rows in this task, then `step`
+ * more in each task after it, so that drawing it never blocks the page for long on a slow phone.
+ * `complete` is true on the last call. Returns the stop, for a screen that goes or reloads first.
+ */
+export function showInParts<T>(
+  rows: T[],
+  first: number,
+  step: number,
+  show: (part: T[], complete: boolean) => void,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const upTo = (count: number): void => {
+    const complete = count >= rows.length;
+    show(complete ? rows : rows.slice(0, count), complete);
+    if (!complete) timer = setTimeout(() => upTo(count + step));
+  };
+  upTo(first);
+  return () => clearTimeout(timer);
+}

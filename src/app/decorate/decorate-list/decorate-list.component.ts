@@ -24,8 +24,7 @@ export class DecorateListComponent extends AdvertListHome<DecorationCompany> {
 
   getList(): void {
     this.load('/mobile/decorationCompany/findPage', { ...this.objectSearch }, (ok) => {
-      this.list = recordsOf<DecorationCompany>(pageListOf(ok));
-      this.listFlag = true;
+      this.showRows(recordsOf<DecorationCompany>(pageListOf(ok)));
     });
   }
 

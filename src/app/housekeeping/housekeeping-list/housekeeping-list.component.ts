@@ -40,9 +40,8 @@ export class HousekeepingListComponent extends AdvertListHome<HousekeepingServic
 
   getList(): void {
     this.load('/mobile/home/findIndex', { start: 1, hcid: '' }, (ok) => {
-      this.list = recordsOf<HousekeepingService>(pageListOf(ok));
+      this.showRows(recordsOf<HousekeepingService>(pageListOf(ok)));
       this.loadFlag = true;
-      this.listFlag = true;
     });
   }
 }

@@ -5,6 +5,7 @@ import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { closeAll, confirm, toast } from '../../shared/layer/popup-layer';
 import { Order } from '../../shared/models/order';
+import { showInParts } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
 import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
@@ -54,7 +55,7 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
   /** Only the latest load may fill the list: the rows always match the last action. */
   private loadSeq = 0;
   private startTimer?: ReturnType<typeof setTimeout>;
-  private fillTimer?: ReturnType<typeof setTimeout>;
+  private stopFill = (): void => undefined;
 
   ngOnInit(): void {
     pointBackKey();
@@ -65,7 +66,7 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.startTimer);
-    clearTimeout(this.fillTimer);
+    this.stopFill();
   }
 
   getList(): void {
@@ -79,17 +80,13 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
           const orders = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
           // A first load draws a few cards per task, so that opening a long list never blocks
           // the page; a reload replaces the shown cards at once and keeps the scroll position.
-          clearTimeout(this.fillTimer);
-          if (this.list.length === 0) this.fill(orders, FIRST_SLICE);
+          this.stopFill();
+          if (this.list.length === 0)
+            this.stopFill = showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part));
           else this.list = orders;
           this.loadFlag = true;
         });
       });
-  }
-
-  private fill(orders: ShownOrder[], count: number): void {
-    this.list = orders.length > count ? orders.slice(0, count) : orders;
-    if (orders.length > count) this.fillTimer = setTimeout(() => this.fill(orders, count + SLICE));
   }
 
   /** A card button's action. */

@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 
 import { Params } from '../../extend-http';
 import { readCart } from '../../shared/cart-record';
 import type { CartShopGroup } from '../../shared/models/cart';
 import type { PayType } from '../../shared/models/order';
 import { Decimal, add, times } from '../../shared/money';
+import { showInParts } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { CheckoutScreen } from '../checkout/checkout-screen';
 import { chipsOf } from '../checkout/chips';
@@ -18,6 +19,9 @@ import {
 } from '../checkout/order-submission';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
+/** Items drawn with the screen (more than a screenful), then in each task after it. */
+const FIRST_ITEMS = 3;
+const ITEMS_PER_TASK = 2;
 
 /** A shop group of the working copy with its counts over the ticked items. */
 export interface CheckoutGroup extends CartShopGroup {
@@ -34,16 +38,36 @@ export interface CheckoutGroup extends CartShopGroup {
   styleUrl: '../checkout/checkout-page.scss',
   standalone: false,
 })
-export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit {
+export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, OnDestroy {
   /** The working copy; never written back. */
   shoppingStorage: CheckoutGroup[] = [];
   totalPrice: Decimal = ZERO;
+  /** The ticked items drawn so far, and their shops; the totals always count them all. */
+  drawnItems = new Set<CheckoutCartItem>();
+  drawnGroups = new Set<CheckoutGroup>();
+  private stopDrawing = (): void => undefined;
   readonly chipsOf = (item: CheckoutCartItem) => chipsOf(item.option, item.specifications, item.tg_service);
 
   ngOnInit(): void {
     pointBackKey();
     this.getAddresslist();
     this.readTicked();
+    this.drawTicked();
+  }
+
+  override ngOnDestroy(): void {
+    this.stopDrawing();
+    super.ngOnDestroy();
+  }
+
+  private drawTicked(): void {
+    const ticked = this.shoppingStorage.flatMap((group) =>
+      group.products.filter((item) => item.isChecked === true).map((item) => ({ group, item })),
+    );
+    this.stopDrawing = showInParts(ticked, FIRST_ITEMS, ITEMS_PER_TASK, (part) => {
+      this.drawnItems = new Set(part.map((p) => p.item));
+      this.drawnGroups = new Set(part.map((p) => p.group));
+    });
   }
 
   private readTicked(): void {

@@ -5,11 +5,16 @@ import { Subscription } from 'rxjs';
 import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { documentWidth } from '../document-width';
+import { showInParts } from '../next-task';
 import { Advert } from '../models/advert';
 import { pointBackKey } from '../page';
 import { recordsOf } from '../reply-fields';
 import { RestorePoll, currentOffset, scrollPageTo } from '../scroll-restore';
 import { advertLink } from './advert-link';
+
+/** Rows drawn with the reply (a screenful under the carousel), then in each task after it. */
+const FIRST_ROWS = 5;
+const ROWS_PER_TASK = 3;
 
 /**
  * A home of the services: the carousel of an advert slot over a list of rows, and the page offset
@@ -31,6 +36,7 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
 
   private readonly subscription: Subscription;
   private readonly poll: RestorePoll;
+  private stopRows = (): void => undefined;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -68,7 +74,20 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.poll.stop();
+    this.stopRows();
     this.subscription.unsubscribe();
+  }
+
+  /**
+   * Shows the loaded rows: the first screenful at once, the rest a few per task after it. The
+   * list counts as loaded once all are drawn, so the offset is restored on the page's full height.
+   */
+  protected showRows(rows: Row[]): void {
+    this.stopRows();
+    this.stopRows = showInParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
+      this.list = part;
+      if (complete) this.listFlag = true;
+    });
   }
 
   getIndexCarousel(): void {

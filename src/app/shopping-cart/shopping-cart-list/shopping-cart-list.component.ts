@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
 import { closeAll, confirm } from '../../shared/layer/popup-layer';
 import type { CartItem, CartShopGroup } from '../../shared/models/cart';
 import { Decimal, times } from '../../shared/money';
+import { showInParts } from '../../shared/next-task';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';
 
@@ -19,6 +20,10 @@ export function tagsOf(item: CartItem): string[] {
   return [nameOf(item.option), nameOf(item.specifications), ...services.map(nameOf)].filter((n) => n !== '');
 }
 
+/** Lines drawn with the screen (a screenful), then in each task after it. */
+const FIRST_LINES = 6;
+const LINES_PER_TASK = 2;
+
 /** The cart kept on the phone, by shop: ticks, quantities, "清空" and the way to checkout. */
 @Component({
   selector: 'app-shoppin-cart',
@@ -26,9 +31,10 @@ export function tagsOf(item: CartItem): string[] {
   styleUrl: './shopping-cart-list.component.scss',
   standalone: false,
 })
-export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
+export class ShoppingCartComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
 
   /** The working copy of the cart. */
   shoppingStorage: CartShopGroup[] = [];
@@ -37,6 +43,10 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
   scrollTop = 0;
   /** The stored text did not parse; "清空" still removes it. */
   unreadable = false;
+  /** The lines drawn so far, and their shops; ticks and totals always cover the whole cart. */
+  drawnItems = new Set<CartItem>();
+  drawnGroups = new Set<CartShopGroup>();
+  private stopDrawing = (): void => undefined;
 
   readonly tagsOf = tagsOf;
 
@@ -51,11 +61,23 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
       this.shoppingStorage = stored.groups;
       // Ticks of earlier visits are never shown; storage is written on the first change.
       ticks.clearTicks(this.shoppingStorage);
+      this.drawLines();
     }
   }
 
-  ngAfterViewInit(): void {
-    if (this.shoppingStorage.length > 0) window.scrollTo({ top: this.scrollTop, behavior: 'instant' });
+  /** Draws the lines in parts, then restores the offset on the page's full height. */
+  private drawLines(): void {
+    const lines = this.shoppingStorage.flatMap((group) => group.products.map((item) => ({ group, item })));
+    this.stopDrawing = showInParts(lines, FIRST_LINES, LINES_PER_TASK, (part, complete) => {
+      this.drawnItems = new Set(part.map((line) => line.item));
+      this.drawnGroups = new Set(part.map((line) => line.group));
+      // In the next frame, once the lines are in the page; its layout is then the frame's own.
+      if (complete && lines.length > 0) {
+        this.zone.runOutsideAngular(() =>
+          requestAnimationFrame(() => window.scrollTo({ top: this.scrollTop, behavior: 'instant' })),
+        );
+      }
+    });
   }
 
   shopSelect(group: CartShopGroup, checked: boolean): void {
@@ -81,6 +103,14 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
     const totals = ticks.cartTotals(this.shoppingStorage);
     this.numCount = totals.numCount;
     this.priceCount = totals.priceCount;
+  }
+
+  drawnShops(): CartShopGroup[] {
+    return this.shoppingStorage.filter((group) => this.drawnGroups.has(group));
+  }
+
+  drawnLines(group: CartShopGroup): CartItem[] {
+    return group.products.filter((item) => this.drawnItems.has(item));
   }
 
   lineTotal(item: CartItem): Decimal {
@@ -116,6 +146,7 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopDrawing();
     closeAll();
   }
 
