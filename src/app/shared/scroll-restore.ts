@@ -7,9 +7,14 @@ export function currentOffset(): number {
   return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
 }
 
-/** Scrolls the page at once (no animation) to an offset from a query, 0 when unreadable. */
+/**
+ * Scrolls the page at once (no animation) to an offset from a query, 0 when unreadable. It
+ * scrolls in the next frame, before it is drawn: the layout the scroll needs is then the frame's
+ * own instead of lengthening the task that has just drawn the screen.
+ */
 export function scrollPageTo(offset: unknown): void {
-  window.scrollTo({ top: Number(offset) || 0, behavior: 'instant' });
+  const top = Number(offset) || 0;
+  requestAnimationFrame(() => window.scrollTo({ top, behavior: 'instant' }));
 }
 
 /**

@@ -45,6 +45,8 @@ export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, O
   /** The ticked items drawn so far, and their shops; the totals always count them all. */
   drawnItems = new Set<CheckoutCartItem>();
   drawnGroups = new Set<CheckoutGroup>();
+  /** What follows the items comes with the last of them, so that they never push it down. */
+  allDrawn = false;
   private stopDrawing = (): void => undefined;
   readonly chipsOf = (item: CheckoutCartItem) => chipsOf(item.option, item.specifications, item.tg_service);
 
@@ -64,9 +66,10 @@ export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, O
     const ticked = this.shoppingStorage.flatMap((group) =>
       group.products.filter((item) => item.isChecked === true).map((item) => ({ group, item })),
     );
-    this.stopDrawing = showInParts(ticked, FIRST_ITEMS, ITEMS_PER_TASK, (part) => {
+    this.stopDrawing = showInParts(ticked, FIRST_ITEMS, ITEMS_PER_TASK, (part, complete) => {
       this.drawnItems = new Set(part.map((p) => p.item));
       this.drawnGroups = new Set(part.map((p) => p.group));
+      this.allDrawn = complete;
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
@@ -6,6 +6,7 @@ import { closeAll, confirm } from '../../shared/layer/popup-layer';
 import type { CartItem, CartShopGroup } from '../../shared/models/cart';
 import { Decimal, times } from '../../shared/money';
 import { showInParts } from '../../shared/next-task';
+import { scrollPageTo } from '../../shared/scroll-restore';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';
 
@@ -34,7 +35,6 @@ const LINES_PER_TASK = 2;
 export class ShoppingCartComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   /** The working copy of the cart. */
   shoppingStorage: CartShopGroup[] = [];
@@ -71,12 +71,7 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
     this.stopDrawing = showInParts(lines, FIRST_LINES, LINES_PER_TASK, (part, complete) => {
       this.drawnItems = new Set(part.map((line) => line.item));
       this.drawnGroups = new Set(part.map((line) => line.group));
-      // In the next frame, once the lines are in the page; its layout is then the frame's own.
-      if (complete && lines.length > 0) {
-        this.zone.runOutsideAngular(() =>
-          requestAnimationFrame(() => window.scrollTo({ top: this.scrollTop, behavior: 'instant' })),
-        );
-      }
+      if (complete && lines.length > 0) scrollPageTo(this.scrollTop);
     });
   }
 
