@@ -5,7 +5,7 @@ import { readCart } from '../../shared/cart-record';
 import type { CartShopGroup } from '../../shared/models/cart';
 import type { PayType } from '../../shared/models/order';
 import { Decimal, add, times } from '../../shared/money';
-import { showInParts } from '../../shared/next-task';
+import { DrawnLines } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { CheckoutScreen } from '../checkout/checkout-screen';
 import { chipsOf } from '../checkout/chips';
@@ -42,35 +42,20 @@ export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, O
   /** The working copy; never written back. */
   shoppingStorage: CheckoutGroup[] = [];
   totalPrice: Decimal = ZERO;
-  /** The ticked items drawn so far, and their shops; the totals always count them all. */
-  drawnItems = new Set<CheckoutCartItem>();
-  drawnGroups = new Set<CheckoutGroup>();
-  /** What follows the items comes with the last of them, so that they never push it down. */
-  allDrawn = false;
-  private stopDrawing = (): void => undefined;
+  /** The ticked items drawn so far; the totals always count them all. */
+  readonly drawn = new DrawnLines<CheckoutGroup, CheckoutCartItem>();
   readonly chipsOf = (item: CheckoutCartItem) => chipsOf(item.option, item.specifications, item.tg_service);
 
   ngOnInit(): void {
     pointBackKey();
     this.getAddresslist();
     this.readTicked();
-    this.drawTicked();
+    this.drawn.draw(this.shoppingStorage, (item) => item.isChecked === true, FIRST_ITEMS, ITEMS_PER_TASK);
   }
 
   override ngOnDestroy(): void {
-    this.stopDrawing();
+    this.drawn.stop();
     super.ngOnDestroy();
-  }
-
-  private drawTicked(): void {
-    const ticked = this.shoppingStorage.flatMap((group) =>
-      group.products.filter((item) => item.isChecked === true).map((item) => ({ group, item })),
-    );
-    this.stopDrawing = showInParts(ticked, FIRST_ITEMS, ITEMS_PER_TASK, (part, complete) => {
-      this.drawnItems = new Set(part.map((p) => p.item));
-      this.drawnGroups = new Set(part.map((p) => p.group));
-      this.allDrawn = complete;
-    });
   }
 
   private readTicked(): void {

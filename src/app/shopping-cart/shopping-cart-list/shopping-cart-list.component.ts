@@ -5,7 +5,7 @@ import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
 import { closeAll, confirm } from '../../shared/layer/popup-layer';
 import type { CartItem, CartShopGroup } from '../../shared/models/cart';
 import { Decimal, times } from '../../shared/money';
-import { showInParts } from '../../shared/next-task';
+import { DrawnLines } from '../../shared/next-task';
 import { scrollPageTo } from '../../shared/scroll-restore';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';
@@ -43,10 +43,8 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
   scrollTop = 0;
   /** The stored text did not parse; "清空" still removes it. */
   unreadable = false;
-  /** The lines drawn so far, and their shops; ticks and totals always cover the whole cart. */
-  drawnItems = new Set<CartItem>();
-  drawnGroups = new Set<CartShopGroup>();
-  private stopDrawing = (): void => undefined;
+  /** The lines drawn so far; ticks and totals always cover the whole cart. */
+  readonly drawn = new DrawnLines<CartShopGroup, CartItem>();
 
   readonly tagsOf = tagsOf;
 
@@ -61,18 +59,17 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
       this.shoppingStorage = stored.groups;
       // Ticks of earlier visits are never shown; storage is written on the first change.
       ticks.clearTicks(this.shoppingStorage);
-      this.drawLines();
+      // The offset is restored once the page has its full height.
+      this.drawn.draw(
+        this.shoppingStorage,
+        () => true,
+        FIRST_LINES,
+        LINES_PER_TASK,
+        () => {
+          if (this.shoppingStorage.length > 0) scrollPageTo(this.scrollTop);
+        },
+      );
     }
-  }
-
-  /** Draws the lines in parts, then restores the offset on the page's full height. */
-  private drawLines(): void {
-    const lines = this.shoppingStorage.flatMap((group) => group.products.map((item) => ({ group, item })));
-    this.stopDrawing = showInParts(lines, FIRST_LINES, LINES_PER_TASK, (part, complete) => {
-      this.drawnItems = new Set(part.map((line) => line.item));
-      this.drawnGroups = new Set(part.map((line) => line.group));
-      if (complete && lines.length > 0) scrollPageTo(this.scrollTop);
-    });
   }
 
   shopSelect(group: CartShopGroup, checked: boolean): void {
@@ -101,11 +98,11 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
   }
 
   drawnShops(): CartShopGroup[] {
-    return this.shoppingStorage.filter((group) => this.drawnGroups.has(group));
+    return this.shoppingStorage.filter((group) => this.drawn.groups.has(group));
   }
 
   drawnLines(group: CartShopGroup): CartItem[] {
-    return group.products.filter((item) => this.drawnItems.has(item));
+    return group.products.filter((item) => this.drawn.lines.has(item));
   }
 
   lineTotal(item: CartItem): Decimal {
@@ -141,7 +138,7 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopDrawing();
+    this.drawn.stop();
     closeAll();
   }
 
