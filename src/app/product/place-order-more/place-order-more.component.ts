@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 
 import { Params } from '../../extend-http';
 import { readCart } from '../../shared/cart-record';
+import { DrawnLines } from '../../shared/drawn-lines';
 import type { CartShopGroup } from '../../shared/models/cart';
 import type { PayType } from '../../shared/models/order';
 import { Decimal, add, times } from '../../shared/money';
-import { DrawnLines } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { CheckoutScreen } from '../checkout/checkout-screen';
 import { chipsOf } from '../checkout/chips';

@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
+import { DrawnLines } from '../../shared/drawn-lines';
 import { closeAll, confirm } from '../../shared/layer/popup-layer';
 import type { CartItem, CartShopGroup } from '../../shared/models/cart';
 import { Decimal, times } from '../../shared/money';
-import { DrawnLines } from '../../shared/next-task';
 import { scrollPageTo } from '../../shared/scroll-restore';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';

@@ -1,0 +1,38 @@
+import { DrawnLines } from './drawn-lines';
+
+describe('DrawnLines', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const shops = [
+    { name: 'a', products: [{ id: 1 }, { id: 2, skip: true }, { id: 3 }] },
+    { name: 'b', products: [{ id: 4 }, { id: 5 }] },
+  ];
+  type Line = { id: number; skip?: boolean };
+  const ids = (lines: Set<Line>) => [...lines].map((line) => line.id);
+
+  it('draws the kept lines in order, a shop once its first kept line is, and ends once', () => {
+    const drawn = new DrawnLines<(typeof shops)[number], Line>();
+    const done = vi.fn();
+    drawn.draw(shops, (line) => !line.skip, 2, 1, done);
+    expect([ids(drawn.lines), [...drawn.groups].map((g) => g.name), drawn.complete]).toEqual([
+      [1, 3],
+      ['a'],
+      false,
+    ]);
+    vi.advanceTimersToNextTimer();
+    expect([ids(drawn.lines), drawn.groups.size, drawn.complete]).toEqual([[1, 3, 4], 2, false]);
+    vi.runAllTimers();
+    expect([ids(drawn.lines), drawn.complete]).toEqual([[1, 3, 4, 5], true]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new draw replaces the one under way', () => {
+    const drawn = new DrawnLines<(typeof shops)[number], Line>();
+    const first = vi.fn();
+    drawn.draw(shops, () => true, 1, 1, first);
+    drawn.draw([shops[1]], () => true, 1, 1);
+    vi.runAllTimers();
+    expect([ids(drawn.lines), first.mock.calls.length]).toEqual([[4, 5], 0]);
+  });
+});
