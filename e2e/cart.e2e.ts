@@ -313,4 +313,24 @@ test.describe('the cart screen', () => {
     await checkout.locator('#btn-back').click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#/shopping-cart/shopping-cart-list');
   });
+
+  test('a long cart and its checkout draw every line, a screenful first and the rest after', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await logIn(page, standIn);
+    const cart = await catalogueCart(standIn, [true, true, true]);
+    for (let n = 0; n < 6; n++) cart[1].products.push({ ...cart[1].products[0] });
+    await seedStorage(page, 'shoppingStorage', JSON.stringify(cart));
+    await open('#/product/place-order-more');
+    const checkout = page.locator('app-place-order-more');
+    await expect(checkout.locator('.item')).toHaveCount(9);
+    await expect(checkout.locator('.shop .sum')).toContainText(['共2件商品', '共7件商品']);
+    await expect(checkout.locator('app-checkout-pay-type')).toBeVisible();
+
+    await open('#/shopping-cart/shopping-cart-list');
+    await expect(page.locator('app-shoppin-cart .item')).toHaveCount(9);
+    await expect(groups(page)).toHaveCount(2);
+  });
 });
