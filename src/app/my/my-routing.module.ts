@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { activateInNextTask } from '../shared/next-task';
+
 import { AboutComponent } from './about/about.component';
 import { AboutDetailComponent } from './about-detail/about-detail.component';
 import { AddressAddComponent } from './address-add/address-add.component';
@@ -27,17 +29,18 @@ import { PersonSetComponent } from './person-set/person-set.component';
 import { RefundComponent } from './refund/refund.component';
 import { SetListComponent } from './set-list/set-list.component';
 import { StorageComponent } from './storage/storage.component';
-import { swapInNextTask } from './orders/swap-in-next-task';
 
 const routes: Routes = [
   { path: '', redirectTo: 'my', pathMatch: 'full' },
   { path: 'my', component: MyComponent },
-  { path: 'order-all', component: OrderAllComponent, canActivate: [swapInNextTask] },
-  { path: 'pending-payment', component: PendingPaymentComponent, canActivate: [swapInNextTask] },
-  { path: 'pending-send', component: PendingSendComponent, canActivate: [swapInNextTask] },
-  { path: 'pending-collect', component: PendingCollectComponent, canActivate: [swapInNextTask] },
-  { path: 'pending-evaluate', component: PendingEvaluateComponent, canActivate: [swapInNextTask] },
-  { path: 'order-refund', component: OrderRefundComponent, canActivate: [swapInNextTask] },
+  // A tap on an order tab ends its task before the lists swap: on a slow phone the tap and the
+  // swap (old list out, new list in) then run as separate short tasks instead of one long one.
+  { path: 'order-all', component: OrderAllComponent, canActivate: [activateInNextTask] },
+  { path: 'pending-payment', component: PendingPaymentComponent, canActivate: [activateInNextTask] },
+  { path: 'pending-send', component: PendingSendComponent, canActivate: [activateInNextTask] },
+  { path: 'pending-collect', component: PendingCollectComponent, canActivate: [activateInNextTask] },
+  { path: 'pending-evaluate', component: PendingEvaluateComponent, canActivate: [activateInNextTask] },
+  { path: 'order-refund', component: OrderRefundComponent, canActivate: [activateInNextTask] },
   { path: 'refund', component: RefundComponent },
   { path: 'evaluate', component: EvaluateComponent },
   { path: 'address-list', component: AddressListComponent, data: { keep: false } },

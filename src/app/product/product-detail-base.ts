@@ -150,7 +150,10 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   readonly carousel = new Carousel(inject(NgZone));
 
   readonly defaultHead = DEFAULT_HEAD;
-  /** The description is drawn once its cleaner has loaded. */
+  /**
+   * The description is drawn once its cleaner has loaded, which waits for the first picture: drawn
+   * at once, the cleaning pipe would load the cleaner straight away.
+   */
   readonly purifierReady = purifierReady;
   /**
    * The product's first picture is shown, or there is none to wait for. The pictures further down

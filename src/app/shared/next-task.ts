@@ -1,7 +1,15 @@
+import type { CanActivateFn } from '@angular/router';
+
 /** Resolves in a new task, so that the browser may paint and handle input in between. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
+
+/**
+ * A guard that lets its navigation through one task later: the work before it (a tap, matching
+ * the address, loading the area) and the drawing of the screen then run as separate tasks.
+ */
+export const activateInNextTask: CanActivateFn = () => nextTask().then(() => true);
 
 /**
  * Hands a long list to `show` a part at a time: the first `first` rows in this task, then `step`

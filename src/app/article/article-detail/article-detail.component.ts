@@ -3,7 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
-import { loadPurifier, purifierReady } from '../../shared/safe-html/purifier';
 import { articleBack, articleContext } from '../article';
 
 /** One article: title, date and its rich text through the cleaning pipe. */
@@ -23,8 +22,6 @@ export class ArticleDetailComponent implements OnInit {
   sourceType: string;
   scrollTop: number | string;
   readonly back;
-  /** The article's text is drawn once its cleaner has loaded. */
-  readonly purifierReady = purifierReady;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -39,8 +36,6 @@ export class ArticleDetailComponent implements OnInit {
 
   ngOnInit(): void {
     pointBackKey();
-    // The cleaner loads alongside the article.
-    void loadPurifier();
     this.getArticleDetail();
   }
 

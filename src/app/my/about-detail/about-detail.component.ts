@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { isRecord } from '../../shared/reply-fields';
-import { loadPurifier, purifierReady } from '../../shared/safe-html/purifier';
 
 const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保护', '22': '免责声明' };
 
@@ -16,11 +15,7 @@ const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保�
       <a id="btn-back" class="back" routerLink="/my/about" aria-label="返回"></a>
       <h1>{{ title }}</h1>
     </header>
-    @if (purifierReady()) {
-      <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
-    } @else {
-      <div class="content"></div>
-    }
+    <div class="content" appRichLinks [innerHTML]="info.content | safeHtml"></div>
   `,
   styles: `
     :host {
@@ -44,8 +39,6 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
   id = '';
   title = '';
   info = { content: '' };
-  /** The text is drawn once its cleaner has loaded. */
-  readonly purifierReady = purifierReady;
   private subscription?: Subscription;
   /** The latest load; a text asked for before another number is dropped. */
   private loadSeq = 0;
@@ -59,8 +52,6 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The cleaner loads alongside the text.
-    void loadPurifier();
     this.load();
     // A link in a text may name another text: the same screen then shows that one, so the
     // address and the text on show always agree.
