@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { list, product } from './catalogue-support';
 import { logIn, record, route, seedStorage, sent, storage } from './checkout-helpers';
-import { expect, test, toast } from './fixtures';
+import { expect, restoreDone, test, toast } from './fixtures';
 
 const groups = (page: Page) => page.locator('app-shoppin-cart .group');
 const settle = (page: Page) => page.locator('app-shoppin-cart .settle');
@@ -284,6 +284,10 @@ test.describe('the cart screen', () => {
       `#/shop/shop-index?sid=${cart[0].shopId}&sourceType=cart`,
     );
 
+    // The cart restores its offset (0) once its last line is drawn.
+    const lines = cart.reduce((sum, group) => sum + group.products.length, 0);
+    await expect(page.locator('app-shoppin-cart .item')).toHaveCount(lines);
+    await restoreDone(page);
     await page.evaluate(() => window.scrollTo(0, 400));
     await itemRow(page, 1, 5).locator('.name').click();
     await expect.poll(() => route(page)).toBe('#/product/product-detail');

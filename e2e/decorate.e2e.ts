@@ -1,5 +1,5 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { expect, pressBack, test, toast, paramsOf, restoreDone } from './fixtures';
 import { kept, query, scrollY } from './home-services-support';
 import { routeOf } from './user-centre-support';
 
@@ -16,6 +16,8 @@ test.describe('decoration', () => {
       'src',
       /\/shops\/logo-1\.png\?x-oss-process=image\/resize,m_fixed,w_300,h_200,limit_0$/,
     );
+    await expect(home.locator('.carousel-slide')).not.toHaveCount(0);
+    await restoreDone(page);
     await page.evaluate(() => window.scrollTo(0, 80));
     await home.locator('.company', { hasText: '美居装修公司' }).click();
     expect(routeOf(page)).toBe('/decorate/decorate-detail');

@@ -136,6 +136,16 @@ export function pressBack(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits out a screen's offset restore, once all it waits for is shown: its 50 ms poll ticks first,
+ * then it scrolls in the next frame. A test's own scroll made before that would be undone.
+ */
+export function restoreDone(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => done()), 60)),
+  );
+}
+
 /** The text of the toast on screen. */
 export function toast(page: Page) {
   return page.locator('#popup-layer .layer-toast .layer-text');

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { StandIn, expect } from './fixtures';
+import { StandIn, expect, restoreDone } from './fixtures';
 
 export const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
 
 /** The hash address, decoded, query included. */
 export const address = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 
-/** Scrolls the page and waits until it stands there. */
+/** Scrolls the page, once the screen has restored its own offset, and waits until it stands there. */
 export async function scrollTo(page: Page, top: number): Promise<void> {
+  await restoreDone(page);
   await page.evaluate((y) => window.scrollTo(0, y), top);
   await expect.poll(() => scrollY(page)).toBe(top);
 }
