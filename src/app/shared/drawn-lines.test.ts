@@ -20,8 +20,13 @@ describe('DrawnLines', () => {
       ['a'],
       false,
     ]);
+    expect(drawn.shopsOf(shops).map((g) => g.name)).toEqual(['a']);
     vi.advanceTimersToNextTimer();
     expect([ids(drawn.lines), drawn.groups.size, drawn.complete]).toEqual([[1, 3, 4], 2, false]);
+    expect([drawn.linesOf(shops[0]), drawn.linesOf(shops[1])].map((l) => ids(new Set(l)))).toEqual([
+      [1, 3],
+      [4],
+    ]);
     vi.runAllTimers();
     expect([ids(drawn.lines), drawn.complete]).toEqual([[1, 3, 4, 5], true]);
     expect(done).toHaveBeenCalledTimes(1);

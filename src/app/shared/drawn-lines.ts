@@ -20,6 +20,16 @@ export class DrawnLines<Group extends { products: Line[] }, Line> {
     });
   }
 
+  /** The groups, in their order, that have a line drawn. */
+  shopsOf(groups: Group[]): Group[] {
+    return groups.filter((group) => this.groups.has(group));
+  }
+
+  /** The group's lines drawn so far, in their order. */
+  linesOf(group: Group): Line[] {
+    return group.products.filter((line) => this.lines.has(line));
+  }
+
   stop(): void {
     this.stopParts();
   }

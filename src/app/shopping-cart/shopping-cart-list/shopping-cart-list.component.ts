@@ -97,14 +97,6 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
     this.priceCount = totals.priceCount;
   }
 
-  drawnShops(): CartShopGroup[] {
-    return this.shoppingStorage.filter((group) => this.drawn.groups.has(group));
-  }
-
-  drawnLines(group: CartShopGroup): CartItem[] {
-    return group.products.filter((item) => this.drawn.lines.has(item));
-  }
-
   lineTotal(item: CartItem): Decimal {
     return times(item.price, item.num);
   }
