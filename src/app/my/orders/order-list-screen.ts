@@ -1,13 +1,14 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
-import { closeAll, confirm, toast } from '../../shared/layer/popup-layer';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { Order } from '../../shared/models/order';
 import { showInParts } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
 import {
   REFUND_REASONS,
@@ -36,12 +37,15 @@ const FILTERS: Record<OrderListKind, string> = {
  * follows a successful refund application.
  */
 @Directive()
-export abstract class OrderListScreen implements OnInit, OnDestroy {
+export abstract class OrderListScreen implements OnInit {
   abstract readonly kind: OrderListKind;
 
   protected readonly extendHttp = inject(ExtendHttp);
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
+  private readonly life = screenLife();
+  /** Only the latest load fills the list: the rows always match the last action. */
+  private readonly load = this.life.lane();
 
   list: ShownOrder[] = [];
   loadFlag = false;
@@ -52,29 +56,19 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
   returnObject: RefundApplication = emptyRefund();
   readonly refundReasons = REFUND_REASONS;
 
-  /** Only the latest load may fill the list: the rows always match the last action. */
-  private loadSeq = 0;
-  private startTimer?: ReturnType<typeof setTimeout>;
   private stopFill = (): void => undefined;
 
   ngOnInit(): void {
     pointBackKey();
     // The load starts in a task of its own: a tab tap then only swaps the screens, which keeps
     // each task of a switch short on a slow phone.
-    this.startTimer = setTimeout(() => this.getList());
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.startTimer);
-    this.stopFill();
+    this.life.timeout(() => this.getList());
   }
 
   getList(): void {
-    const seq = ++this.loadSeq;
-    this.extendHttp
-      .pushData('/mobile/order/findPage', { start: '1', state: FILTERS[this.kind] })
-      .subscribe((reply) => {
-        if (seq !== this.loadSeq) return;
+    this.load.reply(
+      this.extendHttp.pushData('/mobile/order/findPage', { start: '1', state: FILTERS[this.kind] }),
+      (reply) => {
         this.extendHttp.dataProcess(reply, () => {
           const page = reply['page'];
           const orders = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
@@ -82,11 +76,14 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
           // the page; a reload replaces the shown cards at once and keeps the scroll position.
           this.stopFill();
           if (this.list.length === 0)
-            this.stopFill = showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part));
+            this.stopFill = this.life.own(
+              showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part)),
+            );
           else this.list = orders;
           this.loadFlag = true;
         });
-      });
+      },
+    );
   }
 
   /** A card button's action. */
@@ -176,7 +173,7 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
 
   private confirmThen(content: string, note: string | undefined, run: () => void): void {
     if (!this.submitFlag) return;
-    confirm({
+    this.life.confirm({
       content,
       note,
       infoIcon: true,
@@ -191,13 +188,14 @@ export abstract class OrderListScreen implements OnInit, OnDestroy {
   /** Sends one action under the guard; the guard opens again with any reply or without one. */
   private send(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
     this.submitFlag = false;
-    this.extendHttp.pushData(path, params).subscribe({
-      next: (reply) => {
+    this.life.reply(
+      this.extendHttp.pushData(path, params),
+      (reply) => {
         this.submitFlag = true;
         this.extendHttp.dataProcess(reply, onOk);
       },
-      error: () => (this.submitFlag = true),
-    });
+      () => (this.submitFlag = true),
+    );
   }
 }
 
