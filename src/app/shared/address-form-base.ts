@@ -6,6 +6,7 @@ import { addressProblem } from './address-checks';
 import { toast } from './layer/popup-layer';
 import type { AddressForm, AreaEntry, CityEntry, ProvinceEntry } from './models/address';
 import { recordsOf } from './reply-fields';
+import { screenLife } from './screen-life';
 
 /**
  * What the checkout's add-address dialog and the user centre's add and edit forms share: the
@@ -26,45 +27,46 @@ export abstract class AddressFormBase {
   provinceId = '';
   cityId = '';
   submitFlag = true;
-  /** The latest cascade; replies of one it has overtaken are dropped. */
-  private cascade = 0;
 
   readonly extendHttp = inject(ExtendHttp);
+  protected readonly life = screenLife();
+  /**
+   * One lane for the whole chain: each step overtakes the one before it, and a change that starts
+   * a new chain overtakes every step still under way of the earlier one.
+   */
+  private readonly cascade = this.life.lane();
 
-  getProvince(keepChoice: boolean, run = ++this.cascade): void {
-    this.extendHttp.pullData('/common/address/getAllProvince').subscribe((reply) =>
+  getProvince(keepChoice: boolean): void {
+    this.cascade.reply(this.extendHttp.pullData('/common/address/getAllProvince'), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        if (run !== this.cascade) return;
         this.provinceList = listOf<ProvinceEntry>(ok);
         if (keepChoice) this.provinceId = this.objectInfo['ca.provinceid'];
         else if (this.provinceList.length) this.provinceId = String(this.provinceList[0].provinceid);
         else return;
-        this.getCity(keepChoice, run);
+        this.getCity(keepChoice);
       }),
     );
   }
 
-  getCity(keepChoice: boolean, run = ++this.cascade): void {
-    this.extendHttp
-      .pullData('/common/address/getCitiesByProvinceid', { provinceid: this.provinceId })
-      .subscribe((reply) =>
+  getCity(keepChoice: boolean): void {
+    this.cascade.reply(
+      this.extendHttp.pullData('/common/address/getCitiesByProvinceid', { provinceid: this.provinceId }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
-          if (run !== this.cascade) return;
           this.cityList = listOf<CityEntry>(ok);
           if (keepChoice) this.cityId = this.objectInfo['ca.cityid'];
           else if (this.cityList.length) this.cityId = String(this.cityList[0].cityid);
           else return;
-          this.getArea(keepChoice, run);
+          this.getArea(keepChoice);
         }),
-      );
+    );
   }
 
   /** The last step: nothing follows it, so `keepChoice` changes nothing here. */
-  getArea(_keepChoice: boolean, run = ++this.cascade): void {
-    this.extendHttp.pullData('/common/address/getAreaByCityid', { cityid: this.cityId }).subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        if (run === this.cascade) this.areaList = listOf<AreaEntry>(ok);
-      }),
+  getArea(_keepChoice: boolean): void {
+    this.cascade.reply(
+      this.extendHttp.pullData('/common/address/getAreaByCityid', { cityid: this.cityId }),
+      (reply) => this.extendHttp.dataProcess(reply, (ok) => (this.areaList = listOf<AreaEntry>(ok))),
     );
   }
 
@@ -100,7 +102,7 @@ export abstract class AddressFormBase {
     const problem = addressProblem(this.objectInfo);
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
-    this.extendHttp.pushData(this.savePath, { ...this.objectInfo }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData(this.savePath, { ...this.objectInfo }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => this.saved(),

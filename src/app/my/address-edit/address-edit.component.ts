@@ -25,14 +25,14 @@ export class AddressEditComponent extends AddressFormScreen implements OnInit {
   };
 
   ngOnInit(): void {
-    this.extendHttp
-      .pullData('/mobile/address/getDetail', { id: this.objectInfo['ca.id'] })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/address/getDetail', { id: this.objectInfo['ca.id'] }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
           const ca = isRecord(ok['ca']) ? ok['ca'] : {};
           for (const key of COPIED) this.objectInfo[`ca.${key}`] = textOf(ca[key]);
           this.getProvince(true);
         }),
-      );
+    );
   }
 }

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AddressFormBase } from '../../shared/address-form-base';
-import { TOAST_MS, closeAll, toast } from '../../shared/layer/popup-layer';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
 
 /** The add and the edit screen: one layout, a title and a toast of their own, back to the list. */
 @Directive()
@@ -13,13 +13,14 @@ export abstract class AddressFormScreen extends AddressFormBase implements OnDes
   readonly router = inject(Router);
   readonly route = inject(ActivatedRoute);
 
+  // Leaving a form closes every popup and toast of the layer, its own toasts included.
   ngOnDestroy(): void {
     closeAll();
   }
 
   protected saved(): void {
     toast(this.savedText, 'success');
-    // Not cancelled when the user leaves first; the guard stays closed meanwhile.
-    setTimeout(() => void this.router.navigate(['/my/address-list']), TOAST_MS);
+    // The move the toast announces goes on when the user leaves first; the guard stays closed.
+    this.life.afterToast(() => void this.router.navigate(['/my/address-list']));
   }
 }

@@ -6,6 +6,7 @@ import { closeAll, toast } from '../../shared/layer/popup-layer';
 import type { ShippingAddress } from '../../shared/models/address';
 import { pointBackKey } from '../../shared/page';
 import { recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import { textOf } from '../shared/checks';
 
 /** "1" and 1 mark the default, "0" and 0 the others; anything else is neither. */
@@ -26,8 +27,9 @@ export class AddressListComponent implements OnInit, OnDestroy {
   submitFlag = true;
   readonly mark = defaultMark;
   readonly text = textOf;
-  /** The latest load; a reply that a later load has overtaken is dropped. */
-  private loadSeq = 0;
+  private readonly life = screenLife();
+  /** Only the latest load fills the list: a reload after an action overtakes an earlier load. */
+  private readonly load = this.life.lane();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -40,16 +42,14 @@ export class AddressListComponent implements OnInit, OnDestroy {
     this.getAddresslist();
   }
 
+  // Leaving the list closes every popup and toast of the layer, its own toasts included.
   ngOnDestroy(): void {
     closeAll();
   }
 
   getAddresslist(): void {
-    const seq = ++this.loadSeq;
-    this.extendHttp.pushData('/mobile/address/getList').subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        if (seq === this.loadSeq) this.addressList = recordsOf<ShippingAddress>(ok['list']);
-      }),
+    this.load.reply(this.extendHttp.pushData('/mobile/address/getList'), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.addressList = recordsOf<ShippingAddress>(ok['list']))),
     );
   }
 
@@ -64,7 +64,7 @@ export class AddressListComponent implements OnInit, OnDestroy {
   private act(path: string, address: ShippingAddress, done: string): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.extendHttp.pushData(path, { id: textOf(address.id) }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData(path, { id: textOf(address.id) }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {
