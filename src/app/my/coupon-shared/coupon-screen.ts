@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import { type Coupon, type CouponCard, type CouponScreen, couponCard } from '../shared/coupon-card';
 
 /** The coupon list and the usage record: one header, two tabs, cards drawn by type. */
@@ -15,12 +16,13 @@ export abstract class CouponListScreen implements OnInit {
   couponList: Coupon[] = [];
   cards: (CouponCard | null)[] = [];
   loadFlag = false;
-  /** The latest load; a reply that a later load has overtaken is dropped. */
-  private loadSeq = 0;
 
   readonly extendHttp = inject(ExtendHttp);
   readonly router = inject(Router);
   readonly route = inject(ActivatedRoute);
+  protected readonly life = screenLife();
+  /** Only the latest load fills the list: a reload after receiving overtakes an earlier load. */
+  private readonly load = this.life.lane();
 
   ngOnInit(): void {
     pointBackKey();
@@ -28,10 +30,8 @@ export abstract class CouponListScreen implements OnInit {
   }
 
   getPouponList(): void {
-    const seq = ++this.loadSeq;
-    this.extendHttp.pushData('/mobile/coupon/findPage', { ...this.objectSearch }).subscribe((reply) =>
+    this.load.reply(this.extendHttp.pushData('/mobile/coupon/findPage', { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        if (seq !== this.loadSeq) return;
         const page = isRecord(ok['page']) ? ok['page'] : {};
         this.couponList = recordsOf<Coupon>(page['list']);
         this.cards = this.couponList.map((coupon) => couponCard(coupon, this.screen));

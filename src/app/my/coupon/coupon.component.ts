@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { toast } from '../../shared/layer/popup-layer';
 import { couponCodeProblem } from '../shared/checks';
 import { CouponListScreen } from '../coupon-shared/coupon-screen';
 
@@ -53,19 +53,22 @@ export class CouponListComponent extends CouponListScreen {
     const problem = couponCodeProblem(this.objectCode.code);
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
-    this.extendHttp.pushData('/mobile/coupon/receive', { code: this.objectCode.code }).subscribe((reply) =>
-      this.extendHttp.dataProcess(
-        reply,
-        () => {
-          toast('领取成功', 'success');
-          this.objectCode.code = '';
-          this.submitFlag = true;
-          // Not cancelled when the user leaves first; the reply then changes nothing on show.
-          setTimeout(() => this.getPouponList(), TOAST_MS);
-        },
-        null,
-        () => (this.submitFlag = true),
-      ),
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/coupon/receive', { code: this.objectCode.code }),
+      (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          () => {
+            toast('领取成功', 'success');
+            this.objectCode.code = '';
+            this.submitFlag = true;
+            // The reload goes on when the user leaves first: the request is sent all the same, and
+            // its reply, coming after the screen has gone, changes nothing on show.
+            this.life.afterToast(() => this.getPouponList());
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
     );
   }
 }
