@@ -2,8 +2,9 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../../extend-http';
-import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 
 /**
  * The return application and the evaluation: a form about the order in the query, with
@@ -14,6 +15,7 @@ export abstract class OrderFormScreen<F extends { id: string }> implements OnIni
   private readonly extendHttp = inject(ExtendHttp);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly life = screenLife();
 
   abstract objectInfo: F;
   imgList: string[] = [];
@@ -27,20 +29,21 @@ export abstract class OrderFormScreen<F extends { id: string }> implements OnIni
   /** Closes the guard and sends `body`; a success toasts `done` and then opens `list`. */
   protected send(path: string, body: Params, done: string, list: string): void {
     this.submitFlag = false;
-    this.extendHttp.pushData(path, body).subscribe({
-      next: (reply) =>
+    this.life.reply(
+      this.extendHttp.pushData(path, body),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           () => {
-            // The guard stays closed: the screen is left.
+            // The guard stays closed: the screen is left, also when the user leaves first.
             toast(done, 'success');
-            setTimeout(() => void this.router.navigate([list]), TOAST_MS);
+            this.life.afterToast(() => void this.router.navigate([list]));
           },
           undefined,
           () => (this.submitFlag = true),
         ),
       // No reply: the user may try again.
-      error: () => (this.submitFlag = true),
-    });
+      () => (this.submitFlag = true),
+    );
   }
 }
