@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { isRecord } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 
 const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保护', '22': '免责声明' };
 
@@ -35,13 +35,13 @@ const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保�
   `,
   standalone: false,
 })
-export class AboutDetailComponent implements OnInit, OnDestroy {
+export class AboutDetailComponent implements OnInit {
   id = '';
   title = '';
   info = { content: '' };
-  private subscription?: Subscription;
-  /** The latest load; a text asked for before another number is dropped. */
-  private loadSeq = 0;
+  private readonly life = screenLife();
+  /** Only the latest load fills the text: one asked for before another number is dropped. */
+  private readonly text = this.life.lane();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -55,7 +55,7 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
     this.load();
     // A link in a text may name another text: the same screen then shows that one, so the
     // address and the text on show always agree.
-    this.subscription = this.route.queryParamMap.subscribe((map) => {
+    this.life.watch(this.route.queryParamMap, (map) => {
       const id = map.get('id') ?? '';
       if (id === this.id) return;
       this.read(id);
@@ -64,23 +64,19 @@ export class AboutDetailComponent implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
   private read(id: string): void {
     this.id = id;
     this.title = Object.hasOwn(TITLES, id) ? TITLES[id] : '';
   }
 
   private load(): void {
-    const seq = ++this.loadSeq;
-    this.extendHttp.pushData('/mobile/common/getAgreement', { localtion: this.id }).subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        if (seq !== this.loadSeq) return;
-        const am = isRecord(ok['am']) ? ok['am'] : {};
-        this.info.content = typeof am['content'] === 'string' ? am['content'] : '';
-      }),
+    this.text.reply(
+      this.extendHttp.pushData('/mobile/common/getAgreement', { localtion: this.id }),
+      (reply) =>
+        this.extendHttp.dataProcess(reply, (ok) => {
+          const am = isRecord(ok['am']) ? ok['am'] : {};
+          this.info.content = typeof am['content'] === 'string' ? am['content'] : '';
+        }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
@@ -6,7 +6,8 @@ import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
 import { pageListOf } from '../../shared/reply-fields';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
+import { screenLife } from '../../shared/screen-life';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 
 /** The products the user has collected. */
 @Component({
@@ -20,12 +21,12 @@ export class CollectListComponent implements OnInit {
   loadFlag = false;
   objectSearch = { start: 1 };
   scrollTop: number | string = 0;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
-    private readonly changes: ChangeDetectorRef,
   ) {
     const scrollTop = route.snapshot.queryParamMap.get('scrollTop');
     if (scrollTop !== null && scrollTop !== '') this.scrollTop = scrollTop;
@@ -37,13 +38,12 @@ export class CollectListComponent implements OnInit {
   }
 
   getPouponList(): void {
-    this.extendHttp.pushData('/mobile/collection/findPage', this.objectSearch).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/collection/findPage', this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.list = withImgUrl<ProductSummary>(pageListOf(ok));
         this.loadFlag = true;
-        // Draw the rows first, then stand where the user left the list.
-        this.changes.detectChanges();
-        scrollPageTo(this.scrollTop);
+        // Once the rows are drawn, stand where the user left the list.
+        restoreOffset(this.life, this.scrollTop);
       }),
     );
   }

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 
 /** A collected shop as the list gives it. */
 export interface CollectedShop {
@@ -23,6 +24,7 @@ export class CollectShopComponent implements OnInit {
   list: CollectedShop[] = [];
   loadFlag = false;
   objectSearch = { start: 1 };
+  private readonly life = screenLife();
 
   constructor(readonly extendHttp: ExtendHttp) {}
 
@@ -34,7 +36,7 @@ export class CollectShopComponent implements OnInit {
   }
 
   getPouponList(): void {
-    this.extendHttp.pushData('/mobile/collection/findShopPage', this.objectSearch).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/collection/findShopPage', this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.list = recordsOf<CollectedShop>(pageListOf(ok));
         this.loadFlag = true;

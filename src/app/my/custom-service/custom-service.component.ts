@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { settings } from '../../settings';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { CHAT_BACK_KEYS, type ChatBack, chatBack, emptyChatBack } from '../shared/chat-back';
 
 /** The hosted customer-service chat in a frame, under a header that leads back by source. */
@@ -32,12 +32,12 @@ import { CHAT_BACK_KEYS, type ChatBack, chatBack, emptyChatBack } from '../share
   `,
   standalone: false,
 })
-export class CustomServiceComponent implements OnInit, OnDestroy {
+export class CustomServiceComponent implements OnInit {
   iframeHeight = 0;
   back: ChatBack = emptyChatBack();
   // The frame's address is the deployment's setting and nothing else.
   readonly chatPage: SafeResourceUrl;
-  private subscription?: Subscription;
+  private readonly life = screenLife();
 
   constructor(
     readonly router: Router,
@@ -45,7 +45,7 @@ export class CustomServiceComponent implements OnInit, OnDestroy {
     sanitizer: DomSanitizer,
   ) {
     this.chatPage = sanitizer.bypassSecurityTrustResourceUrl(settings().chatPage);
-    this.subscription = route.queryParamMap.subscribe((map) => {
+    this.life.watch(route.queryParamMap, (map) => {
       const query: Record<string, string | undefined> = {};
       for (const key of ['sourceType', ...CHAT_BACK_KEYS]) query[key] = map.get(key) ?? undefined;
       this.back = chatBack(this.back, query);
@@ -64,9 +64,5 @@ export class CustomServiceComponent implements OnInit, OnDestroy {
     pointBackKey();
     // Measured once; the frame does not follow later changes of the window.
     this.iframeHeight = window.innerHeight;
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 }

@@ -2,8 +2,9 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { TOAST_MS, closeAll, toast } from '../../shared/layer/popup-layer';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { feedbackProblem } from '../shared/checks';
 
 /** A problem report with up to three pictures, a contact and a suggestion. */
@@ -17,6 +18,7 @@ export class FeedbackComponent implements OnInit, OnDestroy {
   objectInfo = { content: '', imgUrls: '', mobile: '', proposal: '' };
   img_urls: string[] = [];
   submitFlag = true;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -29,6 +31,7 @@ export class FeedbackComponent implements OnInit, OnDestroy {
     pointBackKey();
   }
 
+  // Leaving the screen closes every popup and toast of the layer, its own toasts included.
   ngOnDestroy(): void {
     closeAll();
   }
@@ -40,18 +43,19 @@ export class FeedbackComponent implements OnInit, OnDestroy {
     this.submitFlag = false;
     this.objectInfo.imgUrls = this.img_urls.join(',');
     const { content, imgUrls, mobile, proposal } = this.objectInfo;
-    this.extendHttp
-      .pushData('/mobile/info/feedback', { content, imgUrls, mobile, proposal })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/info/feedback', { content, imgUrls, mobile, proposal }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           () => {
             toast('感谢您的反馈！', 'success');
-            setTimeout(() => void this.router.navigate(['/my/set-list']), TOAST_MS);
+            // The move the toast announces goes on when the user leaves first; the guard stays closed.
+            this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
           },
           null,
           () => (this.submitFlag = true),
         ),
-      );
+    );
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
 
 /** The points page: the user's avatar and nickname over fixed texts and pictures. */
@@ -144,12 +145,13 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
 export class IntegralComponent implements OnInit {
   objectInfo = { nickname: '', head_url: '' };
   readonly defaultAvatar = DEFAULT_AVATAR;
+  private readonly life = screenLife();
   readonly levels = [1, 2, 3, 4, 5, 6];
 
   constructor(readonly extendHttp: ExtendHttp) {}
 
   ngOnInit(): void {
     pointBackKey();
-    loadProfile(this.extendHttp, this.objectInfo);
+    loadProfile(this.life, this.extendHttp, this.objectInfo);
   }
 }

@@ -2,9 +2,10 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { TOAST_MS, closeAll, toast } from '../../shared/layer/popup-layer';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { removeLoginInfo } from '../../shared/login-store';
 import { passwordDigest } from '../../shared/password-digest';
+import { screenLife } from '../../shared/screen-life';
 import { passwordProblem } from '../shared/checks';
 
 /** The password change; an accepted change ends the login and leads to the login screen. */
@@ -42,12 +43,14 @@ import { passwordProblem } from '../shared/checks';
 export class ModifyPasswordComponent implements OnDestroy {
   objectInfo = { oldPwd: '', newPwd: '', cnewPwd: '' };
   submitFlag = true;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
   ) {}
 
+  // Leaving the screen closes every popup and toast of the layer, its own toasts included.
   ngOnDestroy(): void {
     closeAll();
   }
@@ -61,7 +64,7 @@ export class ModifyPasswordComponent implements OnDestroy {
       oldPwd: passwordDigest(this.objectInfo.oldPwd),
       newPwd: passwordDigest(this.objectInfo.newPwd),
     };
-    this.extendHttp.pushData('/mobile/info/changePwd', change).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/info/changePwd', change), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {
@@ -77,10 +80,11 @@ export class ModifyPasswordComponent implements OnDestroy {
 
   /** The guard stays closed whatever this answers: the new password is already in force. */
   private logout(): void {
-    this.extendHttp.pushData('/mobile/login/exit').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/login/exit'), (reply) =>
       this.extendHttp.dataProcess(reply, () => {
         toast('密码修改成功，请重新登录', 'success');
-        setTimeout(() => void this.router.navigate(['/login']), TOAST_MS);
+        // The move the toast announces goes on when the user leaves first.
+        this.life.afterToast(() => void this.router.navigate(['/login']));
       }),
     );
   }

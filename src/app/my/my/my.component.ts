@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
 
 interface Entry {
@@ -21,6 +22,7 @@ interface Entry {
 export class MyComponent implements OnInit {
   objectInfo = { nickname: '', head_url: '' };
   readonly defaultAvatar = DEFAULT_AVATAR;
+  private readonly life = screenLife();
 
   readonly orderStates: readonly Entry[] = [
     { text: '待付款', link: '/my/pending-payment', icon: 'daifukuan' },
@@ -44,6 +46,6 @@ export class MyComponent implements OnInit {
   ngOnInit(): void {
     // The hub has no back element, so the back key does nothing here.
     pointBackKey();
-    loadProfile(this.extendHttp, this.objectInfo);
+    loadProfile(this.life, this.extendHttp, this.objectInfo);
   }
 }

@@ -3,8 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import type { UploadOptions, UploadSelector } from '../../../ossupload/upload';
-import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { profileProblem } from '../shared/checks';
 import { DEFAULT_AVATAR, profileOf } from '../shared/profile';
 
@@ -46,6 +47,7 @@ export class PersonSetComponent implements OnInit {
   ];
   /** Set once a picture is stored: the profile's late reply must not put back the old avatar. */
   private uploaded = false;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -55,7 +57,7 @@ export class PersonSetComponent implements OnInit {
 
   ngOnInit(): void {
     pointBackKey();
-    this.extendHttp.pushData('/mobile/info').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/info'), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const user = profileOf(ok);
         this.objectInfo.nickname = user.nickname;
@@ -85,16 +87,19 @@ export class PersonSetComponent implements OnInit {
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
     const { nickname, head_url, sex } = this.objectInfo;
-    this.extendHttp.pushData('/mobile/info/changeInfo', { nickname, head_url, sex }).subscribe((reply) =>
-      this.extendHttp.dataProcess(
-        reply,
-        () => {
-          toast('修改成功', 'success');
-          setTimeout(() => void this.router.navigate(['/my/set-list']), TOAST_MS);
-        },
-        null,
-        () => (this.submitFlag = true),
-      ),
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/info/changeInfo', { nickname, head_url, sex }),
+      (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          () => {
+            toast('修改成功', 'success');
+            // The move the toast announces goes on when the user leaves first; the guard stays closed.
+            this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
     );
   }
 }

@@ -2,8 +2,9 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { TOAST_MS, closeAll, toast } from '../../shared/layer/popup-layer';
+import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { removeLoginInfo } from '../../shared/login-store';
+import { screenLife } from '../../shared/screen-life';
 import { DEFAULT_AVATAR, profileOf, smallAvatar } from '../shared/profile';
 
 /** The settings list: the avatar, the five rows and the logout. */
@@ -42,6 +43,7 @@ export class SetListComponent implements OnInit, OnDestroy {
     { text: '问题反馈', link: '/my/feedback' },
     { text: '关于Kasaru', link: '/my/about' },
   ];
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -49,7 +51,7 @@ export class SetListComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.extendHttp.pushData('/mobile/info').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/info'), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const avatar = smallAvatar(profileOf(ok).head_url);
         if (avatar) this.head_url = avatar;
@@ -57,6 +59,7 @@ export class SetListComponent implements OnInit, OnDestroy {
     );
   }
 
+  // Leaving the list closes every popup and toast of the layer, its own toasts included.
   ngOnDestroy(): void {
     closeAll();
   }
@@ -64,13 +67,14 @@ export class SetListComponent implements OnInit, OnDestroy {
   loginOut(): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.extendHttp.pushData('/mobile/login/exit').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/login/exit'), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {
           toast('退出成功', 'success');
           void removeLoginInfo();
-          setTimeout(() => void this.router.navigate(['/']), TOAST_MS);
+          // The move the toast announces goes on when the user leaves first.
+          this.life.afterToast(() => void this.router.navigate(['/']));
         },
         null,
         () => (this.submitFlag = true),

@@ -2,6 +2,7 @@ import { ExtendHttp } from '../../extend-http';
 import type { ReplyEnvelope } from '../../reply-envelope';
 import { resizedPicture } from '../../shared/picture/resized-picture';
 import { isRecord } from '../../shared/reply-fields';
+import type { ScreenLife } from '../../shared/screen-life';
 
 export const DEFAULT_AVATAR = './assets/library-images/user-default.png';
 
@@ -21,8 +22,12 @@ export function smallAvatar(headUrl: unknown): string {
 }
 
 /** Loads the profile for the hub and the points page: nickname, and the avatar at 100 by 100. */
-export function loadProfile(http: ExtendHttp, into: { nickname: string; head_url: string }): void {
-  http.pushData('/mobile/info').subscribe((reply) =>
+export function loadProfile(
+  life: ScreenLife,
+  http: ExtendHttp,
+  into: { nickname: string; head_url: string },
+): void {
+  life.reply(http.pushData('/mobile/info'), (reply) =>
     http.dataProcess(reply, (ok) => {
       const user = profileOf(ok);
       into.nickname = user.nickname;
