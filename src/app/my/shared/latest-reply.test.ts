@@ -1,9 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { Settings, useSettings } from '../../settings';
+import { AboutDetailComponent } from '../about-detail/about-detail.component';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressListComponent } from '../address-list/address-list.component';
 import { CouponListComponent } from '../coupon/coupon.component';
@@ -87,5 +89,24 @@ describe('a reply that a later request has overtaken is dropped', () => {
     expect(cities.request.urlWithParams).toContain('provinceid=44');
     cities.flush(ok({ list: [{ cityid: '4403', city: '深圳市' }] }));
     expect(form.cityList.map((c) => c.city)).toEqual(['深圳市']);
+  });
+
+  it('an about text shows the number asked for last, not a text of an earlier one answered late', () => {
+    const query = new BehaviorSubject<ParamMap>(convertToParamMap({ id: '20' }));
+    const route = {
+      snapshot: { queryParamMap: query.value },
+      queryParamMap: query,
+    } as unknown as ActivatedRoute;
+    const screen = TestBed.runInInjectionContext(
+      () => new AboutDetailComponent(TestBed.inject(ExtendHttp), TestBed.inject(Router), route),
+    );
+    screen.ngOnInit();
+    // A link in the text names another one while the first is under way.
+    query.next(convertToParamMap({ id: '21' }));
+    const [first, second] = pending('/mobile/common/getAgreement');
+    expect([first.request.body, second.request.body].map(String)).toEqual(['localtion=20', 'localtion=21']);
+    second.flush(ok({ am: { content: '<p>隐私</p>' } }));
+    first.flush(ok({ am: { content: '<p>版本</p>' } }));
+    expect([screen.title, screen.info.content]).toEqual(['隐私保护', '<p>隐私</p>']);
   });
 });
