@@ -5,12 +5,13 @@ import { expect, type StandIn } from './fixtures';
 /** The screen a user leaves to: it loads nothing, so anything that changes on it came from before. */
 export const STILL_SCREEN = '#/nowhere';
 
-/** What the user sees: the address, the offset, the popups and the screen's own markup. */
+/** What the user sees: the address, the offset, the popups and toasts, and the screen's own markup. */
 async function shown(page: Page) {
   return page.evaluate(() => ({
     url: location.hash,
     offset: Math.round(window.scrollY),
     popups: document.querySelectorAll('#popup-layer .layer-shade').length,
+    toasts: document.querySelectorAll('#popup-layer .layer-toast').length,
     screen: document.querySelector('app-root')?.innerHTML ?? '',
   }));
 }
