@@ -57,6 +57,11 @@ const held: HeldRow[] = [
     open: () => '#/index?scrollTop=900',
   },
   {
+    name: 'the home screen: a late login probe of a logged-out user leads nowhere',
+    held: '/mobile/info',
+    open: () => '#/index',
+  },
+  {
     name: 'the hot list: its late reply does not move the home screen to the list offset',
     held: '/mobile/good/getListBySerondId',
     open: () => '#/product/product-hot?scrollTop=900',
@@ -263,4 +268,35 @@ test('a payment handed on runs to its end after the checkout is left, and closes
   await expect(page.locator('app-place-order-finish')).toContainText('您的订单支付成功');
   expect((await record(page)).payments.map((p) => p.channel)).toEqual(['wxpay']);
   await expect(page.locator('#sim-waiting')).toHaveCount(0);
+});
+
+test('the product list shows the order asked for last, whatever answers last', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await open('#/product/product-list?id=1001&className=布艺沙发&oneId=10');
+  const list = page.locator('app-product-list');
+  await expect(list.locator('.row')).toHaveCount(16);
+  await standIn.fault({ path: '/mobile/good/getListBySerondId', kind: 'hold', times: 1 });
+  await list.getByText('销量', { exact: true }).click();
+  await list.getByText('销量从高到低').click();
+  await list.getByText('价格', { exact: true }).click();
+  await list.getByText('价格从低到高').click();
+  const prices = async () =>
+    (await list.locator('.row-price').allTextContents()).map((t) => Number(t.replace(/[￥,]/g, '')));
+  await expect.poll(prices).toEqual([...(await prices())].sort((a, b) => a - b));
+  const rows = await list.locator('.row-name').allTextContents();
+  // The held reply, in the order by sales, would show the rows otherwise.
+  const bySales = await fetch(
+    `${standIn.api}/mobile/good/getListBySerondId?id=1001&start=1&type=1&min_price=&max_price=`,
+  ).then((r) => r.json());
+  expect(bySales.page.list.map((p: { name: string }) => p.name)).not.toEqual(rows);
+
+  const late = page.waitForResponse((r) => new URL(r.url()).pathname === '/mobile/good/getListBySerondId');
+  await standIn.release('/mobile/good/getListBySerondId');
+  await late;
+  await settle(page);
+  expect(await list.locator('.row-name').allTextContents()).toEqual(rows);
+  await expect(list.locator('.sort-tab.active')).toHaveText('价格');
 });
