@@ -72,6 +72,12 @@ export class IndexComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // Started before the parts are asked for, so that even a part failing at once can stop it.
+    this.stopRestore = restoreWhenLoaded(
+      this.life,
+      () => this.allLoaded(),
+      () => this.scrollTop,
+    );
     this.probeLogin();
 
     const width = documentWidth();
@@ -91,12 +97,6 @@ export class IndexComponent implements OnInit {
         if (info === undefined) this.replayLogin(await readLoginInfo());
       });
     }
-
-    this.stopRestore = restoreWhenLoaded(
-      this.life,
-      () => this.allLoaded(),
-      () => this.scrollTop,
-    );
   }
 
   allLoaded(): boolean {
