@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { route } from './account-support';
 import { expect, pressBack, test, toast } from './fixtures';
+import { settle } from './screen-life-support';
 
 const screen = (page: Page) => page.locator('app-class-one-level');
 const left = (page: Page) => screen(page).locator('.left-pane');
@@ -31,7 +32,7 @@ test.describe('category screen', () => {
     ]);
   });
 
-  test('a tap loads that class and leaves the panes where they are; the last reply decides', async ({
+  test('a tap loads that class and leaves the panes where they are; the last tap decides', async ({
     page,
     open,
     standIn,
@@ -48,15 +49,22 @@ test.describe('category screen', () => {
     await page.waitForTimeout(200);
     expect([await paneTop(left(page)), await paneTop(right(page))]).toEqual([120, 90]);
 
-    // A then B, with A's reply arriving last: A ends highlighted, named and tiled.
+    // A then B, with A's reply arriving last: B stays highlighted, named and tiled.
     await standIn.fault({ path: '/mobile/goodClass/getSecondClass', kind: 'hold', times: 1 });
     await tap('床具');
     await tap('灯具');
     await expect(screen(page).locator('.one-level.active')).toHaveText('灯具');
+    const tiles = await screen(page).locator('.tile-name').allTextContents();
+    const late = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/mobile/goodClass/getSecondClass',
+    );
     await standIn.release('/mobile/goodClass/getSecondClass');
-    await expect(screen(page).locator('.one-level.active')).toHaveText('床具');
-    await expect(screen(page).locator('.heading')).toContainText('床具');
-    await expect(screen(page).locator('.tile-name')).toHaveText(['实木床', '儿童床', '床垫']);
+    await late;
+    await settle(page);
+    await expect(screen(page).locator('.one-level.active')).toHaveText('灯具');
+    await expect(screen(page).locator('.heading')).toContainText('灯具');
+    await expect(screen(page).locator('.tile-name')).toHaveText(tiles);
+    expect(tiles).not.toContain('实木床');
     expect(await paneTop(left(page))).toBe(120);
   });
 

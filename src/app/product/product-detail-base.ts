@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
@@ -31,6 +30,7 @@ import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { documentWidth } from '../shared/document-width';
 import { resizeSuffix } from '../shared/picture/resized-picture';
 import { loadPurifier, purifierReady } from '../shared/safe-html/purifier';
+import { screenLife } from '../shared/screen-life';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -163,21 +163,24 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private querySubscription?: Subscription;
+  private readonly life = screenLife();
+  /** Only the latest detail load is shown: the product always matches the address. */
+  private readonly detailLoad = this.life.lane();
   private lastQuery: ParamMap | null = null;
-  /** The product id the last detail load asked for; only the latest load's reply is shown. */
+  /** The product id the last detail load asked for. */
   private requestedId?: string;
-  private detailSeq = 0;
-  private firstPictureTimer?: ReturnType<typeof setTimeout>;
+  private stopFirstPictureWait = (): void => undefined;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly activatedRoute: ActivatedRoute,
-  ) {}
+  ) {
+    this.life.own(() => this.carousel.destroy());
+  }
 
   ngOnInit(): void {
-    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => this.readQuery(query));
+    this.life.watch(this.activatedRoute.queryParamMap, (query) => this.readQuery(query));
     const width = documentWidth();
     window.scrollTo(0, 0);
     this.minHeight = width;
@@ -187,15 +190,13 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     this.objectProduct.pOptions = [];
     pointBackKey();
     // A picture that neither loads nor fails keeps the rest waiting only so long.
-    this.firstPictureTimer = setTimeout(() => this.firstPictureDone(), FIRST_PICTURE_WAIT_MS);
+    this.stopFirstPictureWait = this.life.timeout(() => this.firstPictureDone(), FIRST_PICTURE_WAIT_MS);
     this.getDetail();
     this.getRecommendProductList();
   }
 
+  /** Leaving the screen closes every popup and toast of the layer, as the detail always has. */
   ngOnDestroy(): void {
-    clearTimeout(this.firstPictureTimer);
-    this.querySubscription?.unsubscribe();
-    this.carousel.destroy();
     closeAll();
   }
 
@@ -270,7 +271,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
 
   /** The first picture has loaded or failed (or there is none): what waited for it comes now. */
   firstPictureDone(): void {
-    clearTimeout(this.firstPictureTimer);
+    this.stopFirstPictureWait();
     this.firstPictureShown = true;
     this.loadCleanerWhenDue();
   }
@@ -287,24 +288,19 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   }
 
   getDetail(): void {
-    const seq = ++this.detailSeq;
     this.requestedId = this.id;
-    const latest = () => seq === this.detailSeq;
-    this.extendHttp.pullData('/mobile/good/getDetail', { id: this.id }).subscribe({
-      next: (reply) => {
-        if (!latest()) return;
+    this.detailLoad.reply(
+      this.extendHttp.pullData('/mobile/good/getDetail', { id: this.id }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (data) => this.showDetail(data),
           null,
           () => this.settleEmpty(),
-        );
-      },
+        ),
       // The failure toast has been shown by ExtendHttp; the empty frame stays.
-      error: () => {
-        if (latest()) this.settleEmpty();
-      },
-    });
+      () => this.settleEmpty(),
+    );
   }
 
   private showDetail(data: ReplyEnvelope): void {
@@ -332,7 +328,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   }
 
   getRecommendProductList(): void {
-    this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/index/getIndexPustPage'), (reply) =>
       this.extendHttp.dataProcess(reply, (data) => {
         const list = recordsOf<RecommendTile>(pageListOf(data));
         for (const tile of list) tile.imgUrl = firstPicture(tile.sowing_map_url);
@@ -416,9 +412,9 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     if (!this.submitFlag) return;
     this.submitFlag = false;
     // A request that fails without a reply leaves the guard closed until the screen opens anew.
-    this.extendHttp
-      .pushData('/mobile/good/collection', { id: this.objectProduct.id as string, flag })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/good/collection', { id: this.objectProduct.id as string, flag }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           () => {
@@ -429,7 +425,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
           null,
           () => (this.submitFlag = true),
         ),
-      );
+    );
   }
 
   /** The sheet's head picture: the chosen spec's, else the product's first. */

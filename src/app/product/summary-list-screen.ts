@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../extend-http';
@@ -6,6 +6,8 @@ import { withImgUrl } from '../shared/img-url';
 import { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
 import { pageListOf } from '../shared/reply-fields';
+import { screenLife } from '../shared/screen-life';
+import { currentOffset, restoreOffset } from '../shared/scroll-restore';
 
 /**
  * The recommended and the hot list: one request for the first page, then back to the offset
@@ -19,7 +21,7 @@ export abstract class SummaryListScreen implements OnInit {
   abstract readonly path: string;
   abstract readonly searchObject: Params;
   abstract readonly sourceType: string;
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -36,19 +38,17 @@ export abstract class SummaryListScreen implements OnInit {
   }
 
   getClassProductList(): void {
-    this.extendHttp.pullData(this.path, this.searchObject).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData(this.path, this.searchObject), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
         this.loadFlag = true;
-        // Draw the list first (a reply is drawn only after its handler), then move the page.
-        this.cdr.detectChanges();
-        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
+        restoreOffset(this.life, this.scrollTop);
       }),
     );
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = Math.round(window.scrollY || document.documentElement.scrollTop || 0);
+    this.scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sourceType: this.sourceType, scrollTop: this.scrollTop },
     });

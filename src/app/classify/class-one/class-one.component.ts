@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { GoodClass } from './good-class';
 import { recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 
 /** The category screen: first-level classes on the left, the chosen one's classes on the right. */
 @Component({
@@ -25,11 +26,14 @@ export class ClassOneLevelComponent implements OnInit {
   @ViewChild('leftPane') leftPane?: ElementRef<HTMLElement>;
   @ViewChild('rightPane') rightPane?: ElementRef<HTMLElement>;
 
+  private readonly life = screenLife();
+  /** Only the class asked for last is shown: a tap on another class overtakes the one under way. */
+  private readonly secondClass = this.life.lane();
+
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
-    private readonly cdr: ChangeDetectorRef,
   ) {
     // Read once: the screen is built anew on every visit, and a later query without `oneId` is ignored.
     const query = route.snapshot.queryParamMap;
@@ -46,7 +50,7 @@ export class ClassOneLevelComponent implements OnInit {
   }
 
   getOneLevel(): void {
-    this.extendHttp.pullData('/mobile/goodClass/getFirstClass').subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/goodClass/getFirstClass'), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.oneLevelList = listOf(ok);
         if (!this.oneLevelList.length) return;
@@ -64,13 +68,15 @@ export class ClassOneLevelComponent implements OnInit {
 
   /** Loads the classes of `entry`; a tap (`byTap`) leaves the panes where they are. */
   getSecondClass(entry: GoodClass, byTap: boolean): void {
-    this.extendHttp.pullData('/mobile/goodClass/getSecondClass', { id: entry.id }).subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        // Highlight, heading and tiles change together, from the same reply.
-        this.classObject = { id: entry.id, name: entry.name };
-        this.secondLevelList = listOf(ok);
-        if (!byTap) this.restorePanes();
-      }),
+    this.secondClass.reply(
+      this.extendHttp.pullData('/mobile/goodClass/getSecondClass', { id: entry.id }),
+      (reply) =>
+        this.extendHttp.dataProcess(reply, (ok) => {
+          // Highlight, heading and tiles change together, from the same reply.
+          this.classObject = { id: entry.id, name: entry.name };
+          this.secondLevelList = listOf(ok);
+          if (!byTap) this.restorePanes();
+        }),
     );
   }
 
@@ -99,13 +105,14 @@ export class ClassOneLevelComponent implements OnInit {
     return first;
   }
 
-  /** Draws the new tiles now (a reply is drawn only after its handler), then puts both panes back. */
+  /** Puts both panes back once the new tiles are drawn, so that the right pane is tall enough. */
   private restorePanes(): void {
-    this.cdr.detectChanges();
     const left = this.scrollLeftTop;
     const right = this.scrollRightTop;
-    if (left !== undefined && this.leftPane) this.leftPane.nativeElement.scrollTop = left;
-    if (right !== undefined && this.rightPane) this.rightPane.nativeElement.scrollTop = right;
+    this.life.afterDraw(() => {
+      if (left !== undefined && this.leftPane) this.leftPane.nativeElement.scrollTop = left;
+      if (right !== undefined && this.rightPane) this.rightPane.nativeElement.scrollTop = right;
+    });
   }
 }
 

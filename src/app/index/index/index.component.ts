@@ -1,15 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Observable, from, shareReplay } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
@@ -24,8 +15,9 @@ import { ProductSummary } from '../../shared/models/product-summary';
 import { page, runtime } from '../../shared/page';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { documentWidth } from '../../shared/document-width';
+import { screenLife } from '../../shared/screen-life';
+import { currentOffset, restoreWhenLoaded } from '../../shared/scroll-restore';
 
-const RESTORE_POLL_MS = 50;
 /** How long the home screen waits for the start-up read of the stored login at most. */
 const STORE_WAIT_MS = 300;
 
@@ -36,7 +28,7 @@ const STORE_WAIT_MS = 300;
   styleUrl: './index.component.scss',
   standalone: false,
 })
-export class IndexComponent implements OnInit, OnDestroy {
+export class IndexComponent implements OnInit {
   carouselList: Advert[] = [];
   crossPair: Advert = {};
   recommend: Advert = {};
@@ -62,25 +54,30 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
 
-  private poll?: ReturnType<typeof setInterval>;
-  private destroyed = false;
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
+  /** Stops the restore poll: a part that fails leaves the page where it is for good. */
+  private stopRestore = (): void => undefined;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
-    private readonly zone: NgZone,
-    private readonly cdr: ChangeDetectorRef,
   ) {
+    this.life.own(() => this.carouselView.destroy());
     // A navigation to this route while it is shown only updates the offset (nothing reloads).
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       const value = query.get('scrollTop');
       this.scrollTop = value !== null && value !== '' ? value : 0;
     });
   }
 
   ngOnInit(): void {
+    // Started before the parts are asked for, so that even a part failing at once can stop it.
+    this.stopRestore = restoreWhenLoaded(
+      this.life,
+      () => this.allLoaded(),
+      () => this.scrollTop,
+    );
     this.probeLogin();
 
     const width = documentWidth();
@@ -94,31 +91,12 @@ export class IndexComponent implements OnInit, OnDestroy {
       this.replayLogin(known);
       this.loadParts();
     } else {
-      void loginInfoReadAtStart(STORE_WAIT_MS).then(async (info) => {
-        if (this.destroyed) return;
+      this.life.watch(from(loginInfoReadAtStart(STORE_WAIT_MS)), async (info) => {
         if (info !== undefined) this.replayLogin(info);
         this.loadParts();
         if (info === undefined) this.replayLogin(await readLoginInfo());
       });
     }
-
-    // Outside Angular: a 50 ms timer must not run change detection twenty times a second.
-    this.zone.runOutsideAngular(() => {
-      this.poll = setInterval(() => {
-        if (!this.allLoaded()) return;
-        this.stopPoll();
-        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
-        this.cdr.detectChanges();
-        window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
-      }, RESTORE_POLL_MS);
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.stopPoll();
-    this.carouselView.destroy();
-    this.subscription.unsubscribe();
   }
 
   allLoaded(): boolean {
@@ -131,7 +109,7 @@ export class IndexComponent implements OnInit, OnDestroy {
 
   /** Only tells whether the user is logged in; "-2001" does not lead to the login screen. */
   probeLogin(): void {
-    this.extendHttp.pushData('/mobile/info').subscribe((reply) => {
+    this.life.watch(ownReply(this.extendHttp.pushData('/mobile/info')), (reply) => {
       if (reply.code === '0') this.hb = 'hb';
     });
   }
@@ -149,9 +127,10 @@ export class IndexComponent implements OnInit, OnDestroy {
   /** Re-sends the last password login; its reply is ignored. */
   replayLogin(info: LoginInfo | null): void {
     if (!info) return;
-    this.extendHttp
-      .pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })
-      .subscribe(() => undefined);
+    this.life.watch(
+      ownReply(this.extendHttp.pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })),
+      () => undefined,
+    );
   }
 
   getIndexCarousel(): void {
@@ -187,21 +166,17 @@ export class IndexComponent implements OnInit, OnDestroy {
   }
 
   getRecommendProductList(): void {
-    this.extendHttp.pullData('/mobile/index/getIndexPustPage').subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        this.recommendProductList = withImgUrl<ProductSummary>(pageListOf(ok));
-        this.recommendf = true;
-      }),
-    );
+    this.loadPart(this.extendHttp.pullData('/mobile/index/getIndexPustPage'), (ok) => {
+      this.recommendProductList = withImgUrl<ProductSummary>(pageListOf(ok));
+      this.recommendf = true;
+    });
   }
 
   getHotProductList(): void {
-    this.extendHttp.pullData('/mobile/index/getVolumePage').subscribe((reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => {
-        this.hotProductList = withImgUrl<ProductSummary>(pageListOf(ok));
-        this.hotf = true;
-      }),
-    );
+    this.loadPart(this.extendHttp.pullData('/mobile/index/getVolumePage'), (ok) => {
+      this.hotProductList = withImgUrl<ProductSummary>(pageListOf(ok));
+      this.hotf = true;
+    });
   }
 
   // ---- what the view calls ----
@@ -244,9 +219,16 @@ export class IndexComponent implements OnInit, OnDestroy {
   // ---- helpers ----
 
   private loadAdverts(path: string, localtion: string, onOk: (reply: ReplyEnvelope) => void): void {
-    this.extendHttp
-      .pullData(path, { localtion })
-      .subscribe((reply) => this.extendHttp.dataProcess(reply, onOk));
+    this.loadPart(this.extendHttp.pullData(path, { localtion }), onOk);
+  }
+
+  /** One of the six parts; one that fails, by its reply or without one, ends the restore poll. */
+  private loadPart(request: Observable<ReplyEnvelope>, onOk: (reply: ReplyEnvelope) => void): void {
+    this.life.reply(
+      request,
+      (reply) => this.extendHttp.dataProcess(reply, onOk, null, () => this.stopRestore()),
+      () => this.stopRestore(),
+    );
   }
 
   /** Only in-app routes are followed; anything else (another host, a scheme) is ignored. */
@@ -259,15 +241,15 @@ export class IndexComponent implements OnInit, OnDestroy {
     const joiner = url.includes('?') ? '&' : '?';
     void this.router.navigateByUrl(`${url}${joiner}scrollTop=${this.scrollTop}&sourceType=index`);
   }
-
-  private stopPoll(): void {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
-  }
 }
 
-function currentOffset(): number {
-  return Math.round(window.scrollY || document.documentElement.scrollTop || document.body.scrollTop || 0);
+/**
+ * A reply the screen reads itself rather than through the envelope (the login probe, the login
+ * replay). Shared without a reference count, so that leaving stops the screen listening but not
+ * the request: the replay's session still arrives, and a late "-2001" of the probe leads nowhere.
+ */
+function ownReply(request: Observable<ReplyEnvelope>): Observable<ReplyEnvelope> {
+  return request.pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }
 
 function advertOf(reply: ReplyEnvelope): Advert {

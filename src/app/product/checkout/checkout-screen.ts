@@ -8,6 +8,7 @@ import { DELIVERY_METHODS, DELIVERY_TIMES, DeliveryChoice } from './order-submis
 import { PayingScreen, PaymentFlow } from './payment-flow';
 import { recordsOf } from '../../shared/reply-fields';
 import { storedPicture } from '../../shared/picture/resized-picture';
+import { screenLife } from '../../shared/screen-life';
 
 /** The address the checkouts of new orders preselect: the first default one, else the first. */
 export function defaultAddress(list: readonly ShippingAddress[]): ShippingAddress {
@@ -28,6 +29,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   protected readonly extendHttp = inject(ExtendHttp);
   protected readonly router = inject(Router);
   private readonly payment = inject(PaymentFlow);
+  protected readonly life = screenLife();
 
   readonly methods = DELIVERY_METHODS;
   readonly pictureOf = storedPicture;
@@ -52,7 +54,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   /** The order (buy-now) or the item (cart) the last delivery sheet was opened from. */
   deliveryTarget: DeliveryChoice | null = null;
 
-  private heightTimer?: ReturnType<typeof setTimeout>;
+  private stopMeasure = (): void => undefined;
 
   abstract payFields(): Params;
 
@@ -62,7 +64,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   }
 
   getAddresslist(): void {
-    this.extendHttp.pushData('/mobile/address/getList', {}).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/address/getList', {}), (reply) =>
       this.extendHttp.dataProcess(reply, () => {
         const list = recordsOf<ShippingAddress>(reply['list']);
         if (list.length === 0) return;
@@ -75,8 +77,8 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   selectAddress(): void {
     this.maskLoadState = true;
     this.addressState = true;
-    clearTimeout(this.heightTimer);
-    this.heightTimer = setTimeout(() => {
+    this.stopMeasure();
+    this.stopMeasure = this.life.timeout(() => {
       const sheet = document.getElementById('address-sheet');
       if (sheet) this.addressHeight = sheet.offsetHeight - 10;
     }, 500);
@@ -142,8 +144,8 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
     this.payment.submitOrder(this);
   }
 
+  /** Leaving a checkout closes every popup and toast of the layer, as it always has. */
   ngOnDestroy(): void {
-    clearTimeout(this.heightTimer);
     closeAll();
   }
 }

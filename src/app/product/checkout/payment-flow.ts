@@ -36,6 +36,11 @@ const textOf = (value: unknown): string =>
  * "提交订单" of the three checkout screens: posts the order to the pay endpoint of the pay type,
  * hands the payment string to the runtime's channel and, when the runtime reports success, asks
  * the backend whether the order is paid.
+ *
+ * The flow belongs to the app, not to the screen that started it: once the pay request is out the
+ * order exists and the waiting indicator is up, so the flow runs to its end whether or not the
+ * checkout is still shown. It always closes the indicator and leads the user to the outcome,
+ * where an unpaid order can be paid again; dropped with the screen, it would leave both undone.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentFlow {

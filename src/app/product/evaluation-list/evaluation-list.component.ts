@@ -6,6 +6,7 @@ import { settings } from '../../settings';
 import { ProductEvaluation } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 
 /** Every evaluation of one product, first page only. */
 @Component({
@@ -18,6 +19,7 @@ export class EvaluationListComponent implements OnInit {
   objectSearch = { id: '', start: 1 };
   evaluationList: ProductEvaluation[] = [];
   readonly defaultHead = `${settings().bucket}/library-images/default-head.png`;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -33,7 +35,7 @@ export class EvaluationListComponent implements OnInit {
   }
 
   getEvaluationList(): void {
-    this.extendHttp.pullData('/mobile/good/getEvaluatePage', this.objectSearch).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/good/getEvaluatePage', this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.evaluationList = recordsOf<ProductEvaluation>(pageListOf(ok));
       }),

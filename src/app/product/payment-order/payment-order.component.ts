@@ -95,9 +95,9 @@ export class PaymentOrderComponent extends CheckoutScreen implements OnInit {
   }
 
   private getDetail(): void {
-    this.extendHttp
-      .pushData('/mobile/order/getDetail', { id: this.orderId, state: this.orderState })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/order/getDetail', { id: this.orderId, state: this.orderState }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, () => {
           const order = reply['order'];
           if (!order || typeof order !== 'object') return;
@@ -113,7 +113,7 @@ export class PaymentOrderComponent extends CheckoutScreen implements OnInit {
           this.addid = received.addressid;
           this.getAddresslist();
         }),
-      );
+    );
   }
 
   /** The order's own address, else the first. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { Params } from '../../extend-http';
 import { readCart } from '../../shared/cart-record';
@@ -38,7 +38,7 @@ export interface CheckoutGroup extends CartShopGroup {
   styleUrl: '../checkout/checkout-page.scss',
   standalone: false,
 })
-export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, OnDestroy {
+export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit {
   /** The working copy; never written back. */
   shoppingStorage: CheckoutGroup[] = [];
   totalPrice: Decimal = ZERO;
@@ -51,11 +51,7 @@ export class PlaceOrderMoreComponent extends CheckoutScreen implements OnInit, O
     this.getAddresslist();
     this.readTicked();
     this.drawn.draw(this.shoppingStorage, (item) => item.isChecked === true, FIRST_ITEMS, ITEMS_PER_TASK);
-  }
-
-  override ngOnDestroy(): void {
-    this.drawn.stop();
-    super.ngOnDestroy();
+    this.life.own(() => this.drawn.stop());
   }
 
   private readTicked(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
@@ -9,6 +9,8 @@ import { pointBackKey } from '../../shared/page';
 import { settings } from '../../settings';
 import { PRICE_PATTERN } from './price-pattern';
 import { pageListOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 
 interface ListSearch {
   id: string;
@@ -38,15 +40,15 @@ export class ProductListComponent implements OnInit {
 
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
-  /** Only the latest load may fill the rows. */
-  private loadSeq = 0;
+  private readonly life = screenLife();
+  /** Only the latest load fills the rows: they always match the sort and range shown. */
+  private readonly load = this.life.lane();
   private restorePending: boolean;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
-    private readonly cdr: ChangeDetectorRef,
   ) {
     const query = route.snapshot.queryParamMap;
     const text = (name: string) => query.get(name) ?? '';
@@ -77,23 +79,19 @@ export class ProductListComponent implements OnInit {
   }
 
   getClassProductList(): void {
-    const seq = ++this.loadSeq;
     const { id, start, type, min_price, max_price } = this.searchObject;
-    this.extendHttp
-      .pullData('/mobile/good/getListBySerondId', { id, start, type, min_price, max_price })
-      .subscribe((reply) =>
+    this.load.reply(
+      this.extendHttp.pullData('/mobile/good/getListBySerondId', { id, start, type, min_price, max_price }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
-          if (seq !== this.loadSeq) return;
           this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
           this.loadFlag = true;
           if (this.restorePending) {
             this.restorePending = false;
-            // Draw the rows first (a reply is drawn only after its handler), then move the page.
-            this.cdr.detectChanges();
-            window.scrollTo({ top: Number(this.scrollTop) || 0, behavior: 'instant' });
+            restoreOffset(this.life, this.scrollTop);
           }
         }),
-      );
+    );
   }
 
   activeFun(tab: 1 | 2 | 3): void {
@@ -144,7 +142,7 @@ export class ProductListComponent implements OnInit {
   }
 
   productDetailJump(id: unknown): void {
-    this.scrollTop = Math.round(window.scrollY || document.documentElement.scrollTop || 0);
+    this.scrollTop = currentOffset();
     const { type, min_price, max_price } = this.searchObject;
     // The category panes' offsets travel on too, so that the way back through this list can
     // put both panes where they were.

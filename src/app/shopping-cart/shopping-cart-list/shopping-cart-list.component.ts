@@ -3,10 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { CART_KEY, readCart, writeCart } from '../../shared/cart-record';
 import { DrawnLines } from '../../shared/drawn-lines';
-import { closeAll, confirm } from '../../shared/layer/popup-layer';
+import { closeAll } from '../../shared/layer/popup-layer';
 import type { CartItem, CartShopGroup } from '../../shared/models/cart';
 import { Decimal, times } from '../../shared/money';
-import { scrollPageTo } from '../../shared/scroll-restore';
+import { screenLife } from '../../shared/screen-life';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { removeKey } from '../../shared/storage';
 import * as ticks from './cart-ticks';
 
@@ -35,6 +36,7 @@ const LINES_PER_TASK = 2;
 export class ShoppingCartComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly life = screenLife();
 
   /** The working copy of the cart. */
   shoppingStorage: CartShopGroup[] = [];
@@ -66,9 +68,10 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
         FIRST_LINES,
         LINES_PER_TASK,
         () => {
-          if (this.shoppingStorage.length > 0) scrollPageTo(this.scrollTop);
+          if (this.shoppingStorage.length > 0) restoreOffset(this.life, this.scrollTop);
         },
       );
+      this.life.own(() => this.drawn.stop());
     }
   }
 
@@ -103,7 +106,7 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
 
   clearShopping(): void {
     if (this.shoppingStorage.length === 0 && !this.unreadable) return;
-    confirm({
+    this.life.confirm({
       content: '您确定要清空购物车吗？',
       infoIcon: true,
       buttons: ['确定', '取消'],
@@ -119,7 +122,7 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
   }
 
   productDetailJump(id: string): void {
-    const scrollTop = Math.round(document.documentElement.scrollTop || window.scrollY || 0);
+    const scrollTop = currentOffset();
     void this.router.navigate(['/product/product-detail'], {
       queryParams: { id, sourceType: 'shopping-cart', scrollTop },
     });
@@ -129,8 +132,8 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
     void this.router.navigate(['/']);
   }
 
+  /** Leaving the cart closes every popup and toast of the layer that is still open. */
   ngOnDestroy(): void {
-    this.drawn.stop();
     closeAll();
   }
 
