@@ -63,7 +63,15 @@ export class ScreenLife {
    * comes later gets only the envelope's own handling. The request itself is never cancelled.
    */
   reply(source: Observable<ReplyEnvelope>, next: Next<ReplyEnvelope>, error?: Failed): void {
-    this.follow(source, next, error, () => true);
+    this.follow(source, next, error, () => true, this.hooks.lateReply);
+  }
+
+  /**
+   * A reply the screen reads by itself, outside the envelope rule (a probe, a replay whose reply
+   * is ignored): after destroy it is dropped whole. The request still runs to its end.
+   */
+  read(source: Observable<ReplyEnvelope>, next: Next<ReplyEnvelope>): void {
+    this.follow(source, next, noop, () => true);
   }
 
   /**
@@ -75,7 +83,7 @@ export class ScreenLife {
     return {
       reply: (source, next, error) => {
         const run = ++latest;
-        this.follow(source, next, error, () => run === latest);
+        this.follow(source, next, error, () => run === latest, this.hooks.lateReply);
       },
       drop: () => void latest++,
     };
@@ -179,11 +187,12 @@ export class ScreenLife {
     next: Next<ReplyEnvelope>,
     error: Failed | undefined,
     current: () => boolean,
+    late?: (reply: ReplyEnvelope) => void,
   ): void {
     source.subscribe({
       next: (reply) => {
         if (!current()) return;
-        if (this.ended) this.hooks.lateReply?.(reply);
+        if (this.ended) late?.(reply);
         else this.run(() => next(reply));
       },
       error: (err: unknown) => {

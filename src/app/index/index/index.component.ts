@@ -1,6 +1,6 @@
 import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, from, shareReplay } from 'rxjs';
+import { Observable, from } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
@@ -109,7 +109,7 @@ export class IndexComponent implements OnInit {
 
   /** Only tells whether the user is logged in; "-2001" does not lead to the login screen. */
   probeLogin(): void {
-    this.life.watch(ownReply(this.extendHttp.pushData('/mobile/info')), (reply) => {
+    this.life.read(this.extendHttp.pushData('/mobile/info'), (reply) => {
       if (reply.code === '0') this.hb = 'hb';
     });
   }
@@ -127,8 +127,8 @@ export class IndexComponent implements OnInit {
   /** Re-sends the last password login; its reply is ignored. */
   replayLogin(info: LoginInfo | null): void {
     if (!info) return;
-    this.life.watch(
-      ownReply(this.extendHttp.pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd })),
+    this.life.read(
+      this.extendHttp.pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd }),
       () => undefined,
     );
   }
@@ -241,15 +241,6 @@ export class IndexComponent implements OnInit {
     const joiner = url.includes('?') ? '&' : '?';
     void this.router.navigateByUrl(`${url}${joiner}scrollTop=${this.scrollTop}&sourceType=index`);
   }
-}
-
-/**
- * A reply the screen reads itself rather than through the envelope (the login probe, the login
- * replay). Shared without a reference count, so that leaving stops the screen listening but not
- * the request: the replay's session still arrives, and a late "-2001" of the probe leads nowhere.
- */
-function ownReply(request: Observable<ReplyEnvelope>): Observable<ReplyEnvelope> {
-  return request.pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }
 
 function advertOf(reply: ReplyEnvelope): Advert {
