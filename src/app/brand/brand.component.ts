@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
@@ -6,6 +6,7 @@ import { Carousel } from '../shared/carousel/carousel';
 import { isInAppUrl } from '../shared/in-app-link';
 import type { Advert } from '../shared/models/advert';
 import { recordsOf } from '../shared/reply-fields';
+import { screenLife } from '../shared/screen-life';
 
 type Slot = 'carouselList' | 'xlthList' | 'kbhhList' | 'ppxsqghf1' | 'ppxsqghf2' | 'ppcp1' | 'ppcp2';
 
@@ -16,7 +17,8 @@ type Slot = 'carouselList' | 'xlthList' | 'kbhhList' | 'ppxsqghf1' | 'ppxsqghf2'
   styleUrl: './brand.component.scss',
   standalone: false,
 })
-export class BrandComponent implements OnInit, OnDestroy {
+export class BrandComponent implements OnInit {
+  private readonly life = screenLife();
   carouselList: Advert[] = [];
   xlthList: Advert[] = [];
   kbhhList: Advert[] = [];
@@ -32,7 +34,9 @@ export class BrandComponent implements OnInit, OnDestroy {
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
-  ) {}
+  ) {
+    this.life.own(() => this.carousel.destroy());
+  }
 
   // No back-key hook of its own: the one the opening screen left clicks this back arrow.
   ngOnInit(): void {
@@ -44,10 +48,6 @@ export class BrandComponent implements OnInit, OnDestroy {
     this.getPpxsqghf2();
     this.getPpcp1();
     this.getPpcp2();
-  }
-
-  ngOnDestroy(): void {
-    this.carousel.destroy();
   }
 
   getIndexCarousel(): void {
@@ -95,7 +95,7 @@ export class BrandComponent implements OnInit, OnDestroy {
   }
 
   private load(localtion: string, slot: Slot, then?: (list: Advert[]) => void): void {
-    this.extendHttp.pullData('/mobile/common/getAdvList', { localtion }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/common/getAdvList', { localtion }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const list = recordsOf<Advert>(ok['list']);
         this[slot] = list;

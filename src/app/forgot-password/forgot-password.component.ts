@@ -1,11 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { toast } from '../shared/layer/popup-layer';
 import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
-import { SmsCountdown, sendCode } from '../shared/sms-countdown';
+import { screenLife } from '../shared/screen-life';
+import { sendCode, smsCountdown } from '../shared/sms-countdown';
 
 export interface RecoveryForm {
   mobile: string;
@@ -34,9 +35,10 @@ export function recoveryProblem(form: RecoveryForm): string | null {
   styleUrl: '../shared/account-form.scss',
   standalone: false,
 })
-export class ForgotPasswordComponent implements OnInit, OnDestroy {
+export class ForgotPasswordComponent implements OnInit {
+  private readonly life = screenLife();
   objectModel1: RecoveryForm = { mobile: '', code: '', pwd: '', pwd1: '' };
-  readonly countdown = new SmsCountdown();
+  readonly countdown = smsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   submitFlag = true;
 
@@ -47,10 +49,6 @@ export class ForgotPasswordComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     pointBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.stop();
   }
 
   getCode(): void {
@@ -64,7 +62,7 @@ export class ForgotPasswordComponent implements OnInit, OnDestroy {
     if (problem) return void toast(problem, 'fail');
     const sent = { mobile: form.mobile, code: form.code, pwd: passwordDigest(form.pwd) };
     this.submitFlag = false;
-    this.extendHttp.pullData('/mobile/login/setPassword', sent).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/login/setPassword', sent), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

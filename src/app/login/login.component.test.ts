@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 
@@ -11,6 +11,7 @@ import { LoginComponent } from './login.component';
 const toastText = () => document.querySelector('#popup-layer .layer-toast .layer-text')?.textContent;
 
 describe('LoginComponent checks', () => {
+  let fixture: ComponentFixture<LoginComponent>;
   let screen: LoginComponent;
   let backend: HttpTestingController;
 
@@ -22,13 +23,14 @@ describe('LoginComponent checks', () => {
       imports: [FormsModule],
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), ExtendHttp],
     }).compileComponents();
-    screen = TestBed.createComponent(LoginComponent).componentInstance;
+    fixture = TestBed.createComponent(LoginComponent);
+    screen = fixture.componentInstance;
     backend = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
 
   afterEach(() => {
-    screen.ngOnDestroy();
+    fixture.destroy();
     backend.verify();
   });
 

@@ -1,13 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, NgZone, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import type { OAuthService, OAuthUserInfo } from '../../runtime/contract';
 import { AppConfig } from '../app-config';
@@ -17,7 +10,9 @@ import { rememberHandOff, removeLoginInfo, writeLoginInfo } from '../shared/logi
 import type { OpenLoginInfo } from '../shared/models/login';
 import { page, pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
-import { SmsCountdown, sendCode } from '../shared/sms-countdown';
+import { screenLife } from '../shared/screen-life';
+import { sendCode, smsCountdown } from '../shared/sms-countdown';
+import { settlesStoredLogin } from './stored-login';
 
 /** Login by SMS code, by password, or through the runtime's WeChat service. */
 @Component({
@@ -26,12 +21,13 @@ import { SmsCountdown, sendCode } from '../shared/sms-countdown';
   styleUrls: ['../shared/account-form.scss', './login.component.scss'],
   standalone: false,
 })
-export class LoginComponent implements OnInit, OnDestroy {
+export class LoginComponent implements OnInit {
+  private readonly life = screenLife();
   /** true: the SMS-code form; false: the password form. */
   loginModel = true;
   objectModel1 = { mobile: '', code: '' };
   objectModel = { mobile: '', pwd: '' };
-  readonly countdown = new SmsCountdown();
+  readonly countdown = smsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   /** One guard for send code, SMS-code login and password login. */
   submitFlag = true;
@@ -51,10 +47,6 @@ export class LoginComponent implements OnInit, OnDestroy {
     pointBackKey();
   }
 
-  ngOnDestroy(): void {
-    this.countdown.stop();
-  }
-
   changeLoginModel(): void {
     this.loginModel = !this.loginModel;
   }
@@ -69,21 +61,24 @@ export class LoginComponent implements OnInit, OnDestroy {
     if (form.mobile.trim() === '') return void toast('请输入手机号', 'fail');
     if (form.code.trim() === '') return void toast('请输入验证码', 'fail');
     this.submitFlag = false;
-    this.extendHttp
-      .pullData('/mobile/login/codeLogin', { mobile: form.mobile, code: form.code })
-      .subscribe((reply) =>
+    const sent = this.extendHttp.pullData('/mobile/login/codeLogin', {
+      mobile: form.mobile,
+      code: form.code,
+    });
+    this.life.reply(
+      settlesStoredLogin(sent, () => removeLoginInfo()),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
             toast(ok.message, 'success');
-            void removeLoginInfo();
             this.submitFlag = true;
             void this.router.navigate(['/']);
           },
           null,
           () => (this.submitFlag = true),
         ),
-      );
+    );
   }
 
   pwdLogin(): void {
@@ -94,18 +89,21 @@ export class LoginComponent implements OnInit, OnDestroy {
     if (form.pwd.trim() === '') return void toast('请输入密码', 'fail');
     const sent = { mobile: form.mobile, pwd: passwordDigest(form.pwd) };
     this.submitFlag = false;
-    this.extendHttp.pullData('/mobile/login', sent).subscribe((reply) =>
-      this.extendHttp.dataProcess(
-        reply,
-        (ok) => {
-          toast(ok.message, 'success');
-          void writeLoginInfo(sent);
-          // The guard stays closed until the screen is left.
-          setTimeout(() => void this.router.navigate(['/']), 1500);
-        },
-        null,
-        () => (this.submitFlag = true),
-      ),
+    const login = this.extendHttp.pullData('/mobile/login', sent);
+    this.life.reply(
+      settlesStoredLogin(login, () => writeLoginInfo(sent)),
+      (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          (ok) => {
+            toast(ok.message, 'success');
+            // The guard stays closed until the screen is left. The move the toast announces goes
+            // on if the user leaves meanwhile.
+            this.life.afterToast(() => void this.router.navigate(['/']));
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
     );
   }
 
@@ -113,24 +111,26 @@ export class LoginComponent implements OnInit, OnDestroy {
     const wx = page().authswx;
     if (!wx) return window.alert('授权登录失败');
     if (wx.authResult) {
-      this.profile(wx, (profile) =>
-        this.extendHttp
-          .pullData('/mobile/login/weixinLogin', { weixinOpenId: profile.openid })
-          .subscribe((reply) => {
-            if (reply.code === '0') {
-              void removeLoginInfo();
-              this.activate(this.myLink);
-            } else if (reply.code === '1') {
-              this.profile(wx, (again) => this.handOff(again));
-            }
-          }),
-      );
+      this.profile(wx, (profile) => {
+        const lookup = this.extendHttp.pullData('/mobile/login/weixinLogin', {
+          weixinOpenId: profile.openid,
+        });
+        // Its code is read here, not by the envelope rule: a reply that comes after the screen
+        // has gone is dropped whole, without the envelope's toast for a "1".
+        const inTime = settlesStoredLogin(lookup, () => removeLoginInfo()).pipe(
+          filter(() => this.life.alive),
+        );
+        this.life.reply(inTime, (reply) => {
+          if (reply.code === '0') this.activate(this.myLink);
+          else if (reply.code === '1') this.profile(wx, (again) => this.handOff(again));
+        });
+      });
       return;
     }
     // A first authorisation on this phone always leads to registration.
     wx.login(
-      () => this.zone.run(() => this.profile(wx, (profile) => this.handOff(profile))),
-      () => this.zone.run(() => window.alert('登录认证失败！')),
+      this.whileAlive(() => this.profile(wx, (profile) => this.handOff(profile))),
+      this.whileAlive(() => window.alert('登录认证失败！')),
     );
   }
 
@@ -139,8 +139,8 @@ export class LoginComponent implements OnInit, OnDestroy {
     if (!qq) return window.alert('授权登录失败');
     if (qq.authResult) return window.alert('已经登录认证！');
     qq.login(
-      () => window.alert('登录认证成功！'),
-      () => window.alert('登录认证失败！'),
+      this.whileAlive(() => window.alert('登录认证成功！')),
+      this.whileAlive(() => window.alert('登录认证失败！')),
     );
   }
 
@@ -148,14 +148,27 @@ export class LoginComponent implements OnInit, OnDestroy {
   private profile(service: OAuthService, then: (profile: OAuthUserInfo) => void): void {
     const failed = () => window.alert('获取用户信息失败');
     service.getUserInfo(
-      () =>
-        this.zone.run(() => {
-          const info = service.userInfo;
-          if (info && typeof info === 'object') then(info);
-          else failed();
-        }),
-      () => this.zone.run(failed),
+      this.whileAlive(() => {
+        const info = service.userInfo;
+        if (info && typeof info === 'object') then(info);
+        else failed();
+      }),
+      this.whileAlive(failed),
     );
+  }
+
+  /**
+   * A runtime callback that acts only while the screen lives: one that comes after the user has
+   * left alerts, fetches and opens nothing. It runs inside Angular, so what it changes is drawn.
+   */
+  private whileAlive(run: () => void): () => void {
+    return () => {
+      if (!this.life.alive) return;
+      this.zone.run(() => {
+        run();
+        this.cdr.markForCheck();
+      });
+    };
   }
 
   private handOff(profile: OAuthUserInfo): void {

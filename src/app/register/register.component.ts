@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { AppConfig } from '../app-config';
 import { ExtendHttp } from '../extend-http';
+import { settlesStoredLogin } from '../login/stored-login';
 import { closeAll, toast } from '../shared/layer/popup-layer';
 import { handedOffProfile, removeLoginInfo } from '../shared/login-store';
 import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
-import { SmsCountdown, sendCode } from '../shared/sms-countdown';
+import { screenLife } from '../shared/screen-life';
+import { sendCode, smsCountdown } from '../shared/sms-countdown';
 
 /** The parameters of GET `/mobile/register`, in the order they are sent. */
 export type RegistrationForm = {
@@ -40,31 +41,30 @@ export function registrationProblem(form: RegistrationForm): string | null {
   standalone: false,
 })
 export class RegisterComponent implements OnInit, OnDestroy {
+  private readonly life = screenLife();
   objectModel: RegistrationForm = { mobile: '', loginPwd: '', nickname: '', sex: '1', code: '' };
-  readonly countdown = new SmsCountdown();
+  readonly countdown = smsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   submitFlag = true;
   readonly sexChoices = [
     { value: '1', label: '男' },
     { value: '2', label: '女' },
   ] as const;
-  private readonly subscription: Subscription;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly activatedRoute: ActivatedRoute,
   ) {
-    this.subscription = activatedRoute.queryParamMap.subscribe((query) => this.applyQuery(query));
+    this.life.watch(activatedRoute.queryParamMap, (query) => this.applyQuery(query));
   }
 
   ngOnInit(): void {
     pointBackKey();
   }
 
+  // Leaving this screen closes every popup and toast of the layer, whatever opened them.
   ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-    this.countdown.stop();
     closeAll();
   }
 
@@ -87,17 +87,20 @@ export class RegisterComponent implements OnInit, OnDestroy {
       loginPwd: passwordDigest(this.objectModel.loginPwd),
     };
     this.submitFlag = false;
-    this.extendHttp.pullData('/mobile/register', sent).subscribe((reply) =>
-      this.extendHttp.dataProcess(
-        reply,
-        () => {
-          toast('注册成功，跳转到登录页面', 'success');
-          void removeLoginInfo();
-          setTimeout(() => void this.router.navigate(['/my']), 1500);
-        },
-        null,
-        () => (this.submitFlag = true),
-      ),
+    const registered = this.extendHttp.pullData('/mobile/register', sent);
+    this.life.reply(
+      settlesStoredLogin(registered, () => removeLoginInfo()),
+      (reply) =>
+        this.extendHttp.dataProcess(
+          reply,
+          () => {
+            toast('注册成功，跳转到登录页面', 'success');
+            // The move the toast announces goes on if the user leaves meanwhile.
+            this.life.afterToast(() => void this.router.navigate(['/my']));
+          },
+          null,
+          () => (this.submitFlag = true),
+        ),
     );
   }
 

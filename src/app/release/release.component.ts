@@ -9,6 +9,7 @@ import { closeAll, toast } from '../shared/layer/popup-layer';
 import { Advert } from '../shared/models/advert';
 import { pointBackKey } from '../shared/page';
 import { isRecord } from '../shared/reply-fields';
+import { screenLife } from '../shared/screen-life';
 import { toggled } from '../shared/tick-list';
 
 /** The requirement types, in screen order; each label is also the value sent. */
@@ -37,6 +38,7 @@ function requirementProblem(types: readonly string[], post: RequirementPost): st
   standalone: false,
 })
 export class ReleaseComponent implements OnInit, OnDestroy {
+  private readonly life = screenLife();
   adv: Advert = {};
   type: string[] = [];
   objectModel: RequirementPost = { 'rts.type_name': '', 'rts.name': '', 'rts.mobile': '', 'rts.remark': '' };
@@ -55,19 +57,18 @@ export class ReleaseComponent implements OnInit, OnDestroy {
     this.getReleaseAdv();
   }
 
+  // Leaving this screen closes every popup and toast of the layer, whatever opened them.
   ngOnDestroy(): void {
     closeAll();
   }
 
   getReleaseAdv(): void {
-    this.extendHttp
-      .pullData('/mobile/common/getAdv', { localtion: '发布页广告' })
-      .subscribe((reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          (ok) => (this.adv = isRecord(ok['adv']) ? (ok['adv'] as Advert) : {}),
-        ),
-      );
+    this.life.reply(this.extendHttp.pullData('/mobile/common/getAdv', { localtion: '发布页广告' }), (reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        (ok) => (this.adv = isRecord(ok['adv']) ? (ok['adv'] as Advert) : {}),
+      ),
+    );
   }
 
   releaseAdvJump(url: unknown): void {
@@ -92,7 +93,7 @@ export class ReleaseComponent implements OnInit, OnDestroy {
     }
     const post: RequirementPost = { ...this.objectModel, 'rts.type_name': this.type.join(',') };
     this.submitFlag = false;
-    this.extendHttp.pullData('/mobile/requirements/save', { ...post }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/requirements/save', { ...post }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => void this.router.navigate(['/release-finish']),

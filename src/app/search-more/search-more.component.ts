@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
 import { pageListOf } from '../shared/reply-fields';
+import { screenLife } from '../shared/screen-life';
 import type { ProductRow, ProviderRow, SearchType } from '../search/search-group/search-group.component';
 import { productRows, providerRows } from '../search/search-rows';
 
@@ -20,6 +21,7 @@ const PATHS: Readonly<Record<SearchType, string>> = {
   standalone: false,
 })
 export class SearchMoreComponent implements OnInit {
+  private readonly life = screenLife();
   type: SearchType;
   key: string;
   readonly start = 1;
@@ -51,7 +53,7 @@ export class SearchMoreComponent implements OnInit {
   }
 
   getList(): void {
-    this.extendHttp.pullData(this.url, { key: this.key, start: this.start }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData(this.url, { key: this.key, start: this.start }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const list = pageListOf(ok);
         if (this.type === 'pg') this.pgPage = productRows(list);

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
 import { listFieldOf } from '../shared/reply-fields';
+import { screenLife } from '../shared/screen-life';
 import {
   SearchHistoryEntry,
   addIndexKey,
@@ -21,6 +22,7 @@ import { productRows, providerRows } from './search-rows';
   standalone: false,
 })
 export class SearchComponent implements OnInit, AfterViewInit {
+  private readonly life = screenLife();
   key = '';
   indexs: SearchHistoryEntry[] = [];
   pgPage: ProductRow[] = [];
@@ -64,8 +66,9 @@ export class SearchComponent implements OnInit, AfterViewInit {
     const key = this.key;
     addIndexKey(key);
     this.submitFlag = false;
-    this.extendHttp.pushData('/mobile/index/totalSearch', { key }).subscribe({
-      next: (reply) =>
+    this.life.reply(
+      this.extendHttp.pushData('/mobile/index/totalSearch', { key }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
@@ -79,8 +82,8 @@ export class SearchComponent implements OnInit, AfterViewInit {
           () => (this.submitFlag = true),
         ),
       // No reply: the toast has told the user, and the search may be tried again.
-      error: () => (this.submitFlag = true),
-    });
+      () => (this.submitFlag = true),
+    );
   }
 
   clearSearch(): void {

@@ -1,8 +1,8 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { settings } from '../settings';
+import { screenLife } from '../shared/screen-life';
 
 /** The app's download page, opened from a WeChat share in a phone browser. */
 @Component({
@@ -11,21 +11,17 @@ import { settings } from '../settings';
   styleUrl: './share-down.component.scss',
   standalone: false,
 })
-export class ShareDownComponent implements OnDestroy {
+export class ShareDownComponent {
+  private readonly life = screenLife();
   flag = '';
   readonly pictures = `${settings().bucket}/library-images/share`;
   readonly iosStore = settings().iosStore;
   readonly androidPackage = settings().androidPackage;
-  private readonly subscription: Subscription;
 
   constructor(readonly ac: ActivatedRoute) {
-    this.subscription = ac.queryParamMap.subscribe((query) => {
+    this.life.watch(ac.queryParamMap, (query) => {
       const flag = query.get('flag');
       if (flag) this.flag = flag;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 }

@@ -1,10 +1,19 @@
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
+import type { ReplyEnvelope } from '../reply-envelope';
 import { useSettings, type Settings } from '../settings';
+import { ScreenLife } from './screen-life';
 import { CodeScreen, SmsCountdown, sendCode } from './sms-countdown';
 
 const toastText = () => document.querySelector('#popup-layer .layer-toast .layer-text')?.textContent;
+
+/** A screen's life with its destroy in the test's hand. */
+function screenLife() {
+  let destroy = (): void => undefined;
+  const life = new ScreenLife({ onDestroy: (end) => (destroy = end) });
+  return { life, destroy: () => destroy() };
+}
 
 describe('SmsCountdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,20 +28,33 @@ describe('SmsCountdown', () => {
     [120_000, false, '120s'],
     [125_000, false, '120s'],
   ])('%i ms after the start: running %s, label %s', (ms, running, label) => {
-    const countdown = new SmsCountdown();
+    const countdown = new SmsCountdown(screenLife().life);
     countdown.start();
     vi.advanceTimersByTime(ms);
     expect([countdown.codeObject.codeFlag, countdown.codeObject.codeStr]).toEqual([running, label]);
     expect(countdown.codeObject.codeTime).toBe(running ? Number(label.slice(0, -1)) : 120);
   });
 
-  it('stops ticking when the screen stops it', () => {
-    const countdown = new SmsCountdown();
+  it('asks for the label to be drawn on every tick, and leaves no timer once over', () => {
+    let drawn = 0;
+    const countdown = new SmsCountdown(screenLife().life, () => drawn++);
     countdown.start();
     vi.advanceTimersByTime(3000);
-    countdown.stop();
+    expect(drawn).toBe(3);
+    vi.advanceTimersByTime(120_000);
+    expect(drawn).toBe(120);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops ticking when its screen is destroyed', () => {
+    const { life, destroy } = screenLife();
+    const countdown = new SmsCountdown(life);
+    countdown.start();
+    vi.advanceTimersByTime(3000);
+    destroy();
     vi.advanceTimersByTime(10_000);
     expect(countdown.codeObject.codeStr).toBe('117s');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -41,18 +63,20 @@ describe('sendCode', () => {
     document.body.replaceChildren();
     useSettings({ domain: 'http://api.test' } as Settings);
   });
+  afterEach(() => vi.useRealTimers());
 
-  function screen(reply = { code: '0', message: '验证码已发送' }) {
-    const pullData = vi.fn(() => of(reply));
-    const dataProcess = vi.fn((r: typeof reply, ok: (r: unknown) => void, _f: unknown, fail?: () => void) =>
+  function screen(reply: ReplyEnvelope | Subject<ReplyEnvelope> = { code: '0', message: '验证码已发送' }) {
+    const { life, destroy } = screenLife();
+    const pullData = vi.fn(() => (reply instanceof Subject ? reply : of(reply)));
+    const dataProcess = vi.fn((r: ReplyEnvelope, ok: (r: unknown) => void, _f: unknown, fail?: () => void) =>
       r.code === '0' ? ok(r) : fail?.(),
     );
     const host: CodeScreen = {
       submitFlag: true,
       extendHttp: { pullData, dataProcess } as unknown as ExtendHttp,
-      countdown: new SmsCountdown(),
+      countdown: new SmsCountdown(life),
     };
-    return { host, pullData };
+    return { host, pullData, destroy };
   }
 
   it.each([
@@ -71,7 +95,7 @@ describe('sendCode', () => {
   });
 
   it('sends the number as typed, starts the countdown and opens the guard on success', () => {
-    const { host, pullData } = screen();
+    const { host, pullData, destroy } = screen();
     sendCode(host, '/mobile/register/getCode', '14512345678');
     expect(pullData).toHaveBeenCalledWith('/mobile/register/getCode', { mobile: '14512345678' });
     expect([host.countdown.codeObject.codeFlag, host.submitFlag, toastText()]).toEqual([
@@ -79,7 +103,7 @@ describe('sendCode', () => {
       true,
       '验证码已发送',
     ]);
-    host.countdown.stop();
+    destroy();
   });
 
   it('starts nothing on a failure reply, and refuses while closed or running', () => {
@@ -92,5 +116,16 @@ describe('sendCode', () => {
     host.countdown.codeObject.codeFlag = true;
     sendCode(host, '/p', '13800000000');
     expect(pullData).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no countdown and shows nothing for a reply that comes after its screen has gone', () => {
+    vi.useFakeTimers();
+    const reply = new Subject<ReplyEnvelope>();
+    const { host, destroy } = screen(reply);
+    sendCode(host, '/mobile/login/getCode', '13800000000');
+    destroy();
+    reply.next({ code: '0', message: '验证码已发送' });
+    expect([host.countdown.codeObject.codeFlag, toastText()]).toEqual([false, undefined]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -2,9 +2,12 @@
  * The SMS-code button of the login, registration and password-recovery screens: after a
  * successful send the button gives way for 120 seconds to a label counting down once a second.
  */
+import { ChangeDetectorRef, inject } from '@angular/core';
+
 import { AppConfig } from '../app-config';
 import type { ExtendHttp } from '../extend-http';
 import { toast } from './layer/popup-layer';
+import type { ScreenLife } from './screen-life';
 
 export const CODE_SECONDS = 120;
 
@@ -18,32 +21,40 @@ export interface CodeObject {
   codeStr: string;
 }
 
+/** A screen's countdown: it and the code request belong to the screen's life and end with it. */
 export class SmsCountdown {
   readonly codeObject: CodeObject = { codeFlag: false, codeTime: CODE_SECONDS, codeStr: `${CODE_SECONDS}s` };
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private stopTicks = (): void => undefined;
+
+  /** `changed` asks for the label to be drawn: the ticks run without drawing the app. */
+  constructor(
+    readonly life: ScreenLife,
+    private readonly changed: () => void = () => undefined,
+  ) {}
 
   start(): void {
-    this.stop();
+    this.stopTicks();
     const code = this.codeObject;
     code.codeFlag = true;
     code.codeTime = CODE_SECONDS;
     code.codeStr = `${CODE_SECONDS}s`;
-    this.timer = setInterval(() => {
+    this.stopTicks = this.life.poll(() => {
       code.codeTime -= 1;
       if (code.codeTime <= 0) {
-        this.stop();
+        this.stopTicks();
         code.codeTime = CODE_SECONDS;
         code.codeFlag = false;
       }
       code.codeStr = `${code.codeTime}s`;
+      this.changed();
     }, 1000);
   }
+}
 
-  /** Ends a running countdown without resetting it; the screen calls it when it goes. */
-  stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
+/** The countdown of the screen being built, drawn with it; call it in a field initialiser. */
+export function smsCountdown(life: ScreenLife): SmsCountdown {
+  const changes = inject(ChangeDetectorRef);
+  return new SmsCountdown(life, () => changes.markForCheck());
 }
 
 /** What a screen with an SMS-code button offers the send step. */
@@ -68,7 +79,7 @@ export function sendCode(screen: CodeScreen, path: string, mobile: string): void
     return;
   }
   screen.submitFlag = false;
-  screen.extendHttp.pullData(path, { mobile }).subscribe((reply) =>
+  screen.countdown.life.reply(screen.extendHttp.pullData(path, { mobile }), (reply) =>
     screen.extendHttp.dataProcess(
       reply,
       (ok) => {

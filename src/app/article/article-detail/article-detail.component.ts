@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { articleBack, articleContext } from '../article';
 
 /** One article: title, date and its rich text through the cleaning pipe. */
@@ -13,6 +14,7 @@ import { articleBack, articleContext } from '../article';
   standalone: false,
 })
 export class ArticleDetailComponent implements OnInit {
+  private readonly life = screenLife();
   id: string;
   articleDetail: { name: string; create_time: unknown; content: string } = {
     name: '',
@@ -40,7 +42,7 @@ export class ArticleDetailComponent implements OnInit {
   }
 
   getArticleDetail(): void {
-    this.extendHttp.pullData('/mobile/article/getDetail', { id: this.id }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/article/getDetail', { id: this.id }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const article = ok['article'];
         if (!article || typeof article !== 'object') return;

@@ -5,6 +5,7 @@ import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { Article, articleBack, articleContext } from '../article';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 
 /** The articles, first page only. */
 @Component({
@@ -14,6 +15,7 @@ import { pageListOf, recordsOf } from '../../shared/reply-fields';
   standalone: false,
 })
 export class ArticleListComponent implements OnInit {
+  private readonly life = screenLife();
   articleList: Article[] = [];
   searchObject = { start: 1 };
   sourceType: string;
@@ -37,7 +39,7 @@ export class ArticleListComponent implements OnInit {
   }
 
   getArticleList(): void {
-    this.extendHttp.pullData('/mobile/article/findPage', this.searchObject).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/article/findPage', this.searchObject), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.articleList = recordsOf<Article>(pageListOf(ok));
       }),
