@@ -6,7 +6,7 @@ import { toast } from '../shared/layer/popup-layer';
 import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
-import { sendCode, smsCountdown } from '../shared/sms-countdown';
+import { SmsCountdown, sendCode } from '../shared/sms-countdown';
 
 export interface RecoveryForm {
   mobile: string;
@@ -38,7 +38,7 @@ export function recoveryProblem(form: RecoveryForm): string | null {
 export class ForgotPasswordComponent implements OnInit {
   private readonly life = screenLife();
   objectModel1: RecoveryForm = { mobile: '', code: '', pwd: '', pwd1: '' };
-  readonly countdown = smsCountdown(this.life);
+  readonly countdown = new SmsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   submitFlag = true;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -11,7 +11,7 @@ import type { OpenLoginInfo } from '../shared/models/login';
 import { page, pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
-import { sendCode, smsCountdown } from '../shared/sms-countdown';
+import { SmsCountdown, sendCode } from '../shared/sms-countdown';
 import { settlesStoredLogin } from './stored-login';
 
 /** Login by SMS code, by password, or through the runtime's WeChat service. */
@@ -27,7 +27,7 @@ export class LoginComponent implements OnInit {
   loginModel = true;
   objectModel1 = { mobile: '', code: '' };
   objectModel = { mobile: '', pwd: '' };
-  readonly countdown = smsCountdown(this.life);
+  readonly countdown = new SmsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   /** One guard for send code, SMS-code login and password login. */
   submitFlag = true;
@@ -39,7 +39,6 @@ export class LoginComponent implements OnInit {
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
-    private readonly zone: NgZone,
     private readonly cdr: ChangeDetectorRef,
   ) {}
 
@@ -129,8 +128,8 @@ export class LoginComponent implements OnInit {
     }
     // A first authorisation on this phone always leads to registration.
     wx.login(
-      this.whileAlive(() => this.profile(wx, (profile) => this.handOff(profile))),
-      this.whileAlive(() => window.alert('登录认证失败！')),
+      this.life.callback(() => this.profile(wx, (profile) => this.handOff(profile))),
+      this.life.callback(() => window.alert('登录认证失败！')),
     );
   }
 
@@ -139,8 +138,8 @@ export class LoginComponent implements OnInit {
     if (!qq) return window.alert('授权登录失败');
     if (qq.authResult) return window.alert('已经登录认证！');
     qq.login(
-      this.whileAlive(() => window.alert('登录认证成功！')),
-      this.whileAlive(() => window.alert('登录认证失败！')),
+      this.life.callback(() => window.alert('登录认证成功！')),
+      this.life.callback(() => window.alert('登录认证失败！')),
     );
   }
 
@@ -148,27 +147,13 @@ export class LoginComponent implements OnInit {
   private profile(service: OAuthService, then: (profile: OAuthUserInfo) => void): void {
     const failed = () => window.alert('获取用户信息失败');
     service.getUserInfo(
-      this.whileAlive(() => {
+      this.life.callback(() => {
         const info = service.userInfo;
         if (info && typeof info === 'object') then(info);
         else failed();
       }),
-      this.whileAlive(failed),
+      this.life.callback(failed),
     );
-  }
-
-  /**
-   * A runtime callback that acts only while the screen lives: one that comes after the user has
-   * left alerts, fetches and opens nothing. It runs inside Angular, so what it changes is drawn.
-   */
-  private whileAlive(run: () => void): () => void {
-    return () => {
-      if (!this.life.alive) return;
-      this.zone.run(() => {
-        run();
-        this.cdr.markForCheck();
-      });
-    };
   }
 
   private handOff(profile: OAuthUserInfo): void {

@@ -9,7 +9,7 @@ import { handedOffProfile, removeLoginInfo } from '../shared/login-store';
 import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
-import { sendCode, smsCountdown } from '../shared/sms-countdown';
+import { SmsCountdown, sendCode } from '../shared/sms-countdown';
 
 /** The parameters of GET `/mobile/register`, in the order they are sent. */
 export type RegistrationForm = {
@@ -43,7 +43,7 @@ export function registrationProblem(form: RegistrationForm): string | null {
 export class RegisterComponent implements OnInit, OnDestroy {
   private readonly life = screenLife();
   objectModel: RegistrationForm = { mobile: '', loginPwd: '', nickname: '', sex: '1', code: '' };
-  readonly countdown = smsCountdown(this.life);
+  readonly countdown = new SmsCountdown(this.life);
   readonly codeObject = this.countdown.codeObject;
   submitFlag = true;
   readonly sexChoices = [

@@ -28,6 +28,8 @@ export interface ScreenHooks {
   lateReply?: (reply: ReplyEnvelope) => void;
   /** Runs a poll without drawing the app on each of its ticks. */
   quietly?: <R>(run: () => R) => R;
+  /** Runs a callback from outside the app (the runtime's) where what it changes gets drawn. */
+  inside?: (run: () => void) => void;
   /** Runs `work` once, right after the screen has next been drawn, and asks for that drawing. */
   afterDraw?: (work: () => void) => void;
 }
@@ -125,6 +127,20 @@ export class ScreenLife {
     };
     this.stops.add(stop);
     return stop;
+  }
+
+  /**
+   * A callback handed to the runtime (OAuth, share): it acts only while the screen lives, so an
+   * answer that comes after the user has left alerts, fetches and opens nothing.
+   */
+  callback<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+    const inside = this.hooks.inside ?? ((work) => work());
+    return (...args) => inside(() => this.run(() => run(...args)));
+  }
+
+  /** Marks the screen for drawing: for a poll tick that changed what is shown. */
+  changed(): void {
+    if (!this.ended) this.hooks.changed?.();
   }
 
   /** Work of the screen's own that is handed a stop (a list drawn in parts, a carousel). */
@@ -235,6 +251,7 @@ export function screenLife(): ScreenLife {
     changed: changes ? () => changes.markForCheck() : undefined,
     lateReply: http ? (reply) => http.dataProcess(reply, noop) : undefined,
     quietly: zone ? (run) => zone.runOutsideAngular(run) : undefined,
+    inside: zone ? (run) => zone.run(run) : undefined,
     afterDraw: (work) => {
       afterNextRender({ write: work }, { injector });
       changes?.markForCheck();

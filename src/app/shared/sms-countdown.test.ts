@@ -9,9 +9,9 @@ import { CodeScreen, SmsCountdown, sendCode } from './sms-countdown';
 const toastText = () => document.querySelector('#popup-layer .layer-toast .layer-text')?.textContent;
 
 /** A screen's life with its destroy in the test's hand. */
-function screenLife() {
+function screenLife(changed?: () => void) {
   let destroy = (): void => undefined;
-  const life = new ScreenLife({ onDestroy: (end) => (destroy = end) });
+  const life = new ScreenLife({ onDestroy: (end) => (destroy = end), changed });
   return { life, destroy: () => destroy() };
 }
 
@@ -37,7 +37,7 @@ describe('SmsCountdown', () => {
 
   it('asks for the label to be drawn on every tick, and leaves no timer once over', () => {
     let drawn = 0;
-    const countdown = new SmsCountdown(screenLife().life, () => drawn++);
+    const countdown = new SmsCountdown(screenLife(() => drawn++).life);
     countdown.start();
     vi.advanceTimersByTime(3000);
     expect(drawn).toBe(3);

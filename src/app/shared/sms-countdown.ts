@@ -2,8 +2,6 @@
  * The SMS-code button of the login, registration and password-recovery screens: after a
  * successful send the button gives way for 120 seconds to a label counting down once a second.
  */
-import { ChangeDetectorRef, inject } from '@angular/core';
-
 import { AppConfig } from '../app-config';
 import type { ExtendHttp } from '../extend-http';
 import { toast } from './layer/popup-layer';
@@ -26,11 +24,7 @@ export class SmsCountdown {
   readonly codeObject: CodeObject = { codeFlag: false, codeTime: CODE_SECONDS, codeStr: `${CODE_SECONDS}s` };
   private stopTicks = (): void => undefined;
 
-  /** `changed` asks for the label to be drawn: the ticks run without drawing the app. */
-  constructor(
-    readonly life: ScreenLife,
-    private readonly changed: () => void = () => undefined,
-  ) {}
+  constructor(readonly life: ScreenLife) {}
 
   start(): void {
     this.stopTicks();
@@ -46,15 +40,10 @@ export class SmsCountdown {
         code.codeFlag = false;
       }
       code.codeStr = `${code.codeTime}s`;
-      this.changed();
+      // The ticks run without drawing the app: the label asks for it.
+      this.life.changed();
     }, 1000);
   }
-}
-
-/** The countdown of the screen being built, drawn with it; call it in a field initialiser. */
-export function smsCountdown(life: ScreenLife): SmsCountdown {
-  const changes = inject(ChangeDetectorRef);
-  return new SmsCountdown(life, () => changes.markForCheck());
 }
 
 /** What a screen with an SMS-code button offers the send step. */
