@@ -118,6 +118,33 @@ test.describe('decoration', () => {
     ]);
   });
 
+  // Back from its lists, the company page stands where the user left it once it has drawn.
+  for (const [list, more] of [
+    ['designer-list', '.designers .more'],
+    ['case-list', '.cases .more'],
+  ] as const)
+    test(`back from its ${list}, the company page returns to its offset`, async ({ page, open }) => {
+      await open('#/decorate/decorate-detail?sid=1&sourceType=decorate-list');
+      const company = page.locator('app-decorate-detail');
+      await expect(company.locator('.tile')).toHaveCount(4);
+      // The page of this company is a little taller than the view.
+      await restoreDone(page);
+      await page.evaluate(() => window.scrollTo(0, 40));
+      await expect.poll(() => scrollY(page)).toBe(40);
+      await company.locator(more).dispatchEvent('click');
+      expect(routeOf(page)).toBe(`/decorate/${list}`);
+      expect(query(page)).toEqual({ sid: '1', sourceType: 'decorate-detail', scrollTop: '40' });
+
+      // From the top of the list, so that only the company page's own restore can bring it back.
+      await restoreDone(page);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.locator('#btn-back').dispatchEvent('click');
+      await expect.poll(() => routeOf(page)).toBe('/decorate/decorate-detail');
+      expect(query(page)).toEqual({ sid: '1', scrollTop: '40' });
+      await expect(company.locator('.tile')).toHaveCount(4);
+      await expect.poll(() => scrollY(page)).toBe(40);
+    });
+
   const backs: [string, string][] = [
     ['designer-detail?id=6&sid=3&sourceType=decorate-detail', '/decorate/decorate-detail'],
     ['designer-detail?id=6&sid=3&sourceType=decorate-list', '/decorate/decorate-list'],

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
 import { pageListOf, recordsOf } from '../shared/reply-fields';
-import { scrollPageTo } from '../shared/scroll-restore';
+import { restoreOffset } from '../shared/scroll-restore';
+import { screenLife } from '../shared/screen-life';
 import { given } from '../shared/query-value';
 import { companyListBackUrl } from './decorate-records';
 
@@ -14,7 +14,7 @@ import { companyListBackUrl } from './decorate-records';
  * returns to the offset the company page handed over. The two differ in request and rows.
  */
 @Directive()
-export abstract class CompanyListScreen<T> implements OnInit, OnDestroy {
+export abstract class CompanyListScreen<T> implements OnInit {
   sid = '';
   list: T[] = [];
   objectSearch = { start: 1, id: '' };
@@ -22,15 +22,14 @@ export abstract class CompanyListScreen<T> implements OnInit, OnDestroy {
   sourceType = '';
   protected abstract readonly path: string;
 
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.sid = query.get('sid') ?? '';
       this.objectSearch.id = this.sid;
       this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
@@ -47,17 +46,12 @@ export abstract class CompanyListScreen<T> implements OnInit, OnDestroy {
     this.getList();
   }
 
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
   getList(): void {
-    this.extendHttp.pullData(this.path, { ...this.objectSearch }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData(this.path, { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.list = recordsOf<T>(pageListOf(ok));
         this.listed();
-        this.cdr.detectChanges();
-        scrollPageTo(this.scrollTop);
+        restoreOffset(this.life, this.scrollTop);
       }),
     );
   }

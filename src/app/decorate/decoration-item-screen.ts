@@ -1,10 +1,10 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
 import { given } from '../shared/query-value';
+import { screenLife } from '../shared/screen-life';
 import { itemBackUrl } from './decorate-records';
 
 /**
@@ -12,7 +12,7 @@ import { itemBackUrl } from './decorate-records';
  * item was opened from, else to its own list.
  */
 @Directive()
-export abstract class DecorationItemScreen implements OnInit, OnDestroy {
+export abstract class DecorationItemScreen implements OnInit {
   sid = '';
   id = '';
   scrollTop: number | string = 0;
@@ -20,14 +20,14 @@ export abstract class DecorationItemScreen implements OnInit, OnDestroy {
 
   /** The `sourceType` of the latest query; each query decides the back target anew. */
   private origin?: string;
-  private readonly subscription: Subscription;
+  protected readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.sid = query.get('sid') ?? '';
       this.id = query.get('id') ?? '';
       this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
@@ -41,9 +41,5 @@ export abstract class DecorationItemScreen implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     pointBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 }

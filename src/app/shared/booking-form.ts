@@ -1,18 +1,18 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { FieldCheck, firstFailedCheck } from './form-checks';
-import { TOAST_MS, toast } from './layer/popup-layer';
+import { toast } from './layer/popup-layer';
 import { pointBackKey } from './page';
+import { screenLife } from './screen-life';
 
 /**
  * A booking form: its record is tested in order, sent once, and after the backend accepts it the
  * screen returns to the detail it was opened from. It relies on being built afresh per visit.
  */
 @Directive()
-export abstract class BookingForm<K extends string> implements OnInit, OnDestroy {
+export abstract class BookingForm<K extends string> implements OnInit {
   /** The query key that names what is booked, and the record key it fills. */
   protected abstract readonly queryKey: string;
   protected abstract readonly idKey: K;
@@ -28,18 +28,14 @@ export abstract class BookingForm<K extends string> implements OnInit, OnDestroy
   readonly extendHttp = inject(ExtendHttp);
   readonly router = inject(Router);
   readonly route = inject(ActivatedRoute);
-  private subscription?: Subscription;
+  private readonly life = screenLife();
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParamMap.subscribe((query) => {
+    this.life.watch(this.route.queryParamMap, (query) => {
       this.id = query.get(this.queryKey) ?? '';
       this.objectInfo[this.idKey] = this.id;
     });
     pointBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   get detailQuery(): Record<string, string> {
@@ -55,13 +51,13 @@ export abstract class BookingForm<K extends string> implements OnInit, OnDestroy
     }
     this.submitFlag = false;
     const query = this.detailQuery;
-    this.extendHttp.pushData(this.path, { ...this.objectInfo }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData(this.path, { ...this.objectInfo }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {
           toast('预约成功!', 'success');
-          // Not cancelled: the screen moves on even when the user has left it meanwhile.
-          setTimeout(() => void this.router.navigate([this.detailUrl], { queryParams: query }), TOAST_MS);
+          // The toast has announced the move: it goes on when the user has left meanwhile.
+          this.life.afterToast(() => void this.router.navigate([this.detailUrl], { queryParams: query }));
         },
         false,
         () => (this.submitFlag = true),

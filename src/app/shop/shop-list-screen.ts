@@ -1,5 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Directive, OnInit } from '@angular/core';
 
 import { Params } from '../extend-http';
 import { imgUrlOf } from '../shared/img-url';
@@ -25,20 +24,19 @@ export function shopProducts(list: unknown): ShopProduct[] {
  * order, and either reply that succeeds sets `loadFlag`.
  */
 @Directive()
-export abstract class ShopListScreen extends ShopScreen implements OnInit, OnDestroy {
+export abstract class ShopListScreen extends ShopScreen implements OnInit {
   list: ShopProduct[] = [];
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
-  private querySubscription?: Subscription;
 
   protected abstract readQuery(query: { get(name: string): string | null }): void;
   protected abstract get objectSearch(): Params;
-  /** After the products have been drawn. */
+  /** Once the products have arrived. */
   protected productsShown(): void {
     return;
   }
 
   ngOnInit(): void {
-    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => this.readQuery(query));
+    this.life.watch(this.activatedRoute.queryParamMap, (query) => this.readQuery(query));
     // A new screen opens at the top, whatever offset the last one left.
     window.scrollTo(0, 0);
     pointBackKey();
@@ -46,16 +44,11 @@ export abstract class ShopListScreen extends ShopScreen implements OnInit, OnDes
     this.getShopInfo();
   }
 
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-  }
-
   getShopList(): void {
-    this.extendHttp.pullData('/mobile/shop/findGoodPage', this.objectSearch).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pullData('/mobile/shop/findGoodPage', this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.loadFlag = true;
         this.list = shopProducts(pageListOf(ok));
-        this.changes.detectChanges();
         this.productsShown();
       }),
     );

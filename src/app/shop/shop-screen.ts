@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../extend-http';
@@ -7,6 +7,7 @@ import { toast } from '../shared/layer/popup-layer';
 import type { Shop } from '../shared/models/shop';
 import { isRecord } from '../shared/reply-fields';
 import { resizedPicture } from '../shared/picture/resized-picture';
+import { screenLife } from '../shared/screen-life';
 import { linkSid } from './shop-links';
 
 /**
@@ -21,7 +22,7 @@ export abstract class ShopScreen {
   logo_url = '';
   submitFlag = true;
 
-  protected readonly changes = inject(ChangeDetectorRef);
+  protected readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -36,8 +37,9 @@ export abstract class ShopScreen {
 
   /** Loads the header's shop; `ended` runs when the load fails either way. */
   getShopInfo(ended?: () => void): void {
-    this.extendHttp.pullData('/mobile/shop/getFirst', { id: this.sid }).subscribe({
-      next: (reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/shop/getFirst', { id: this.sid }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
@@ -51,8 +53,8 @@ export abstract class ShopScreen {
           ended,
         ),
       // The failure toast has been shown by ExtendHttp.
-      error: () => ended?.(),
-    });
+      () => ended?.(),
+    );
   }
 
   /** What a screen does with the shop besides the header. */
@@ -73,7 +75,7 @@ export abstract class ShopScreen {
   protected guarded(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.extendHttp.pushData(path, params).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData(path, params), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

@@ -24,12 +24,12 @@ export class CaseDetailComponent extends DecorationItemScreen {
   }
 
   getDetail(): void {
-    this.extendHttp
-      .pullData('/mobile/decorationCompany/getDecorationCaseDetail', { id: this.id })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/decorationCompany/getDecorationCaseDetail', { id: this.id }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
           this.dc = isRecord(ok['dc']) ? (ok['dc'] as DecorationCase) : {};
         }),
-      );
+    );
   }
 }

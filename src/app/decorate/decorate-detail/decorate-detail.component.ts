@@ -1,12 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { given } from '../../shared/query-value';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
+import { screenLife } from '../../shared/screen-life';
 import {
   DecorationCase,
   DecorationCompany,
@@ -22,7 +22,7 @@ import {
   styleUrl: './decorate-detail.component.scss',
   standalone: false,
 })
-export class DecorateDetailComponent implements OnInit, OnDestroy {
+export class DecorateDetailComponent implements OnInit {
   sid = '';
   dc: DecorationCompany = {};
   jianjie = true;
@@ -32,15 +32,14 @@ export class DecorateDetailComponent implements OnInit, OnDestroy {
   scrollTop: number | string = 0;
   sourceType = '';
 
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
-    private readonly cdr: ChangeDetectorRef,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.sid = query.get('sid') ?? '';
       this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
       this.sourceType = given(query.get('sourceType')) ?? this.sourceType;
@@ -56,22 +55,20 @@ export class DecorateDetailComponent implements OnInit, OnDestroy {
     this.getJianjie();
   }
 
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
   getJianjie(): void {
-    this.extendHttp.pullData('/mobile/decorationCompany/getDetail', { id: this.sid }).subscribe((reply) => {
-      this.extendHttp.dataProcess(reply, (ok) => {
-        this.dc = isRecord(ok['dc']) ? (ok['dc'] as DecorationCompany) : {};
-        this.designerList = recordsOf<Designer>(ok['designerList']);
-        this.designerCells = paddedToThirds(this.designerList);
-        this.decorationCaseList = recordsOf<DecorationCase>(ok['decorationCaseList']);
-      });
-      // Drawn first, so the page is as tall as it will be.
-      this.cdr.detectChanges();
-      scrollPageTo(this.scrollTop);
-    });
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/decorationCompany/getDetail', { id: this.sid }),
+      (reply) => {
+        this.extendHttp.dataProcess(reply, (ok) => {
+          this.dc = isRecord(ok['dc']) ? (ok['dc'] as DecorationCompany) : {};
+          this.designerList = recordsOf<Designer>(ok['designerList']);
+          this.designerCells = paddedToThirds(this.designerList);
+          this.decorationCaseList = recordsOf<DecorationCase>(ok['decorationCaseList']);
+        });
+        // Once drawn, so the page is as tall as it will be.
+        restoreOffset(this.life, this.scrollTop);
+      },
+    );
   }
 
   moreJianjie(): void {

@@ -23,23 +23,26 @@ export class DesignerDetailComponent extends DecorationItemScreen implements OnI
   }
 
   getDetail(): void {
-    this.extendHttp
-      .pullData('/mobile/decorationCompany/getDesignerDetail', { id: this.id })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/decorationCompany/getDesignerDetail', { id: this.id }),
+      (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
           this.designer = isRecord(ok['designer']) ? (ok['designer'] as Designer) : {};
         }),
-      );
+    );
   }
 
   getCase(): void {
-    this.extendHttp
-      .pullData('/mobile/decorationCompany/findDecorationCasePage', { did: this.id, start: 1 })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/decorationCompany/findDecorationCasePage', {
+        did: this.id,
+        start: 1,
+      }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => (this.caseList = recordsOf<DecorationCase>(pageListOf(ok))),
         ),
-      );
+    );
   }
 }

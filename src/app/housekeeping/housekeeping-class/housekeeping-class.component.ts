@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { settings } from '../../settings';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import { HousekeepingClass, HousekeepingService } from '../housekeeping-records';
 
 /** The districts of the area drop-down: label and the `region` it sends. */
@@ -23,7 +23,7 @@ const DISTRICTS: readonly { label: string; region: string }[] = [
   styleUrl: './housekeeping-class.component.scss',
   standalone: false,
 })
-export class HousekeepingClassComponent implements OnInit, OnDestroy {
+export class HousekeepingClassComponent implements OnInit {
   objectSearch = { start: 1, hcid: '', region: '', hscid: '' as string | number, key: '' };
   list: HousekeepingService[] = [];
   loadFlag = false;
@@ -33,16 +33,16 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
   readonly districts = DISTRICTS;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
-  /** Only the reply to the latest list request is shown. */
-  private loadSeq = 0;
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
+  /** Only the reply to the latest list request is shown: the rows match the filters shown. */
+  private readonly load = this.life.lane();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.objectSearch.hcid = query.get('hcid') ?? '';
     });
   }
@@ -52,30 +52,24 @@ export class HousekeepingClassComponent implements OnInit, OnDestroy {
     this.getSecondClass();
   }
 
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
-  }
-
   getList(): void {
-    const seq = ++this.loadSeq;
-    this.extendHttp.pullData('/mobile/home/findIndex', { ...this.objectSearch }).subscribe((reply) => {
-      if (seq !== this.loadSeq) return;
+    this.load.reply(this.extendHttp.pullData('/mobile/home/findIndex', { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         this.list = recordsOf<HousekeepingService>(pageListOf(ok));
         this.loadFlag = true;
-      });
-    });
+      }),
+    );
   }
 
   getSecondClass(): void {
-    this.extendHttp
-      .pullData('/mobile/home/findSecondClass', { hcid: this.objectSearch.hcid })
-      .subscribe((reply) =>
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/home/findSecondClass', { hcid: this.objectSearch.hcid }),
+      (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => (this.secondList = recordsOf<HousekeepingClass>(ok['list'])),
         ),
-      );
+    );
   }
 
   /** The mask stands while either drop-down is open. */

@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
@@ -8,6 +7,7 @@ import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { given } from '../../shared/query-value';
 import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import {
   EVALUATION_LABELS,
   HousekeepingService,
@@ -25,7 +25,7 @@ type Count = number | string | undefined;
   styleUrl: './housekeeping-detail.component.scss',
   standalone: false,
 })
-export class HousekeepingDetailComponent implements OnInit, OnDestroy {
+export class HousekeepingDetailComponent implements OnInit {
   id = '';
   hcid?: string;
   backUrl = '';
@@ -45,14 +45,14 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   settled = false;
   readonly labels = EVALUATION_LABELS;
 
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.id = query.get('id') ?? '';
       this.hcid = query.get('hcid') ?? undefined;
       this.scrollTop = given(query.get('scrollTop')) ?? 0;
@@ -63,10 +63,6 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     pointBackKey();
     this.getDetail();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   /** The back link's query: `scrollTop` always, `hcid` only when one was given. */
@@ -90,10 +86,11 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   }
 
   getDetail(): void {
-    this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }).subscribe({
-      error: () => (this.settled = true),
-      next: (reply) => this.showDetail(reply),
-    });
+    this.life.reply(
+      this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }),
+      (reply) => this.showDetail(reply),
+      () => (this.settled = true),
+    );
   }
 
   private showDetail(reply: ReplyEnvelope): void {
@@ -115,7 +112,7 @@ export class HousekeepingDetailComponent implements OnInit, OnDestroy {
   collection(flag: boolean): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.extendHttp.pushData('/mobile/home/collection', { id: this.id, flag }).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/home/collection', { id: this.id, flag }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

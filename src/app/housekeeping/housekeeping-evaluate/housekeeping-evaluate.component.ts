@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { screenLife } from '../../shared/screen-life';
 import { ServiceEvaluation, labelsOf } from '../housekeeping-records';
 import { WrittenEvaluations } from '../written-evaluations';
 
@@ -20,7 +21,7 @@ const ROUTE = '/housekeeping/housekeeping-evaluate';
   styleUrl: './housekeeping-evaluate.component.scss',
   standalone: false,
 })
-export class HousekeepingEvaluateComponent implements OnInit, OnDestroy {
+export class HousekeepingEvaluateComponent implements OnInit {
   id = '';
   objectSearch = { start: 1, hid: '' };
   list: (ServiceEvaluation & { chooseList: string[] })[] = [];
@@ -28,8 +29,9 @@ export class HousekeepingEvaluateComponent implements OnInit, OnDestroy {
 
   /** What the rows shown (or on their way) were loaded for. */
   private loaded?: { hid: string; version: number };
-  private loadSeq = 0;
-  private readonly subscriptions = new Subscription();
+  private readonly life = screenLife();
+  /** Only the latest load fills the rows: shown again for another provider, its load wins. */
+  private readonly load = this.life.lane();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -37,28 +39,21 @@ export class HousekeepingEvaluateComponent implements OnInit, OnDestroy {
     readonly route: ActivatedRoute,
     private readonly written: WrittenEvaluations,
   ) {
-    this.subscriptions.add(
-      route.queryParamMap.subscribe((query) => {
-        this.id = query.get('id') ?? '';
-        this.objectSearch.hid = this.id;
-      }),
-    );
-    this.subscriptions.add(
-      router.events
-        .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-        .subscribe((event) => {
-          if (this.loaded && event.urlAfterRedirects.split('?')[0] === ROUTE && this.stale()) this.getList();
-        }),
+    this.life.watch(route.queryParamMap, (query) => {
+      this.id = query.get('id') ?? '';
+      this.objectSearch.hid = this.id;
+    });
+    this.life.watch(
+      router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)),
+      (event) => {
+        if (this.loaded && event.urlAfterRedirects.split('?')[0] === ROUTE && this.stale()) this.getList();
+      },
     );
   }
 
   ngOnInit(): void {
     pointBackKey();
     this.getList();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   getList(): void {
@@ -69,17 +64,17 @@ export class HousekeepingEvaluateComponent implements OnInit, OnDestroy {
       this.loadFlag = false;
     }
     this.loaded = { hid, version: this.written.version(hid) };
-    const seq = ++this.loadSeq;
-    this.extendHttp.pullData('/mobile/home/findPingjiaList', { ...this.objectSearch }).subscribe((reply) => {
-      if (seq !== this.loadSeq) return;
-      this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
-          ...row,
-          chooseList: labelsOf(row.choose_text),
-        }));
-        this.loadFlag = true;
-      });
-    });
+    this.load.reply(
+      this.extendHttp.pullData('/mobile/home/findPingjiaList', { ...this.objectSearch }),
+      (reply) =>
+        this.extendHttp.dataProcess(reply, (ok) => {
+          this.list = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
+            ...row,
+            chooseList: labelsOf(row.choose_text),
+          }));
+          this.loadFlag = true;
+        }),
+    );
   }
 
   private stale(): boolean {

@@ -1,11 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { isBlank } from '../../shared/form-checks';
-import { TOAST_MS, toast } from '../../shared/layer/popup-layer';
+import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
+import { screenLife } from '../../shared/screen-life';
 import { toggled } from '../../shared/tick-list';
 import { EVALUATION_LABELS } from '../housekeeping-records';
 import { WrittenEvaluations } from '../written-evaluations';
@@ -31,7 +31,7 @@ export function evaluationProblem(draft: EvaluationDraft): string | undefined {
   styleUrl: './housekeeping-go-evaluate.component.scss',
   standalone: false,
 })
-export class HousekeepingGoEvaluateComponent implements OnInit, OnDestroy {
+export class HousekeepingGoEvaluateComponent implements OnInit {
   id = '';
   objectInfo: Record<'he.grade' | 'he.choose_text' | 'he.content' | 'he.hid', string> = {
     'he.grade': '',
@@ -44,7 +44,7 @@ export class HousekeepingGoEvaluateComponent implements OnInit, OnDestroy {
   submitFlag = true;
   readonly labels = EVALUATION_LABELS;
 
-  private readonly subscription: Subscription;
+  private readonly life = screenLife();
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -52,7 +52,7 @@ export class HousekeepingGoEvaluateComponent implements OnInit, OnDestroy {
     readonly route: ActivatedRoute,
     private readonly written: WrittenEvaluations,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => {
+    this.life.watch(route.queryParamMap, (query) => {
       this.id = query.get('id') ?? '';
       this.objectInfo['he.hid'] = this.id;
     });
@@ -61,10 +61,6 @@ export class HousekeepingGoEvaluateComponent implements OnInit, OnDestroy {
   /** The back key leads to the provider, as the header's arrow does. */
   ngOnInit(): void {
     pointBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription.unsubscribe();
   }
 
   selectLable(label: string): void {
@@ -89,15 +85,16 @@ export class HousekeepingGoEvaluateComponent implements OnInit, OnDestroy {
       'he.choose_text': this.chooseText.join(','),
     };
     const id = this.id;
-    this.extendHttp.pushData('/mobile/home/pingjia', body).subscribe((reply) =>
+    this.life.reply(this.extendHttp.pushData('/mobile/home/pingjia', body), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {
           this.written.mark(body['he.hid']);
           toast(ok.message, 'success');
-          setTimeout(() => {
-            void this.router.navigate(['/housekeeping/housekeeping-detail'], { queryParams: { id } });
-          }, TOAST_MS);
+          // The toast has announced the move: it goes on when the user has left meanwhile.
+          this.life.afterToast(
+            () => void this.router.navigate(['/housekeeping/housekeeping-detail'], { queryParams: { id } }),
+          );
         },
         false,
         () => (this.submitFlag = true),

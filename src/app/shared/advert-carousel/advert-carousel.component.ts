@@ -6,7 +6,6 @@ import {
   NgModule,
   NgZone,
   OnChanges,
-  OnDestroy,
   Output,
   ViewChild,
   inject,
@@ -15,6 +14,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 
 import { Carousel } from '../carousel/carousel';
 import { Advert } from '../models/advert';
+import { screenLife } from '../screen-life';
 
 const TURN_MS = 3000;
 const SPEED_MS = 300;
@@ -74,7 +74,7 @@ class TurningCarousel extends Carousel {
   styleUrl: './advert-carousel.component.scss',
   standalone: false,
 })
-export class AdvertCarouselComponent implements OnChanges, OnDestroy {
+export class AdvertCarouselComponent implements OnChanges {
   @Input() slides: Advert[] = [];
   @Input() minHeight = 0;
   @Output() jump = new EventEmitter<string>();
@@ -83,14 +83,15 @@ export class AdvertCarouselComponent implements OnChanges, OnDestroy {
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
   private started = false;
 
+  constructor() {
+    // The carousel and its turning end with the home that shows it.
+    screenLife().own(() => this.carousel.destroy());
+  }
+
   ngOnChanges(): void {
     if (!this.slides.length || this.started) return;
     this.started = true;
     this.carousel.startLater(() => this.viewport.nativeElement);
-  }
-
-  ngOnDestroy(): void {
-    this.carousel.destroy();
   }
 }
 

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
@@ -9,7 +8,8 @@ import { showInParts } from '../next-task';
 import { Advert } from '../models/advert';
 import { pointBackKey } from '../page';
 import { recordsOf } from '../reply-fields';
-import { RestorePoll, currentOffset, scrollPageTo } from '../scroll-restore';
+import { currentOffset, restoreWhenLoaded } from '../scroll-restore';
+import { screenLife } from '../screen-life';
 import { advertLink } from './advert-link';
 
 /** Rows drawn with the reply (a screenful under the carousel), then in each task after it. */
@@ -21,7 +21,7 @@ const ROWS_PER_TASK = 3;
  * restored once both have loaded. A load that fails ends the wait, so the offset stays.
  */
 @Directive()
-export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
+export abstract class AdvertListHome<Row> implements OnInit {
   carouselList: Advert[] = [];
   list: Row[] = [];
   carouselFlag = false;
@@ -34,28 +34,16 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
   /** The `sourceType` a followed advert is given. */
   protected abstract readonly origin: string;
 
-  private readonly subscription: Subscription;
-  private readonly poll: RestorePoll;
+  private readonly life = screenLife();
   private stopRows = (): void => undefined;
+  private stopRestore = (): void => undefined;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly route: ActivatedRoute,
   ) {
-    this.subscription = route.queryParamMap.subscribe((query) => this.readOffset(query.get('scrollTop')));
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const changes = inject(ChangeDetectorRef);
-    this.poll = new RestorePoll(
-      inject(NgZone),
-      () => this.carouselFlag && this.listFlag,
-      () => {
-        // The poll runs outside Angular: draw the parts now, so the page is as tall as it will be.
-        changes.detectChanges();
-        scrollPageTo(this.scrollTop);
-      },
-      () => host.isConnected,
-    );
+    this.life.watch(route.queryParamMap, (query) => this.readOffset(query.get('scrollTop')));
   }
 
   /** Takes the query's offset, by the screen's own rule, into `scrollTop`. */
@@ -69,13 +57,12 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
     pointBackKey();
     this.getIndexCarousel();
     this.getList();
-    this.poll.start();
-  }
-
-  ngOnDestroy(): void {
-    this.poll.stop();
-    this.stopRows();
-    this.subscription.unsubscribe();
+    // A kept home that leaves the page ends the wait: shown again, it stays where it is.
+    this.stopRestore = restoreWhenLoaded(
+      this.life,
+      () => this.carouselFlag && this.listFlag,
+      () => this.scrollTop,
+    );
   }
 
   /**
@@ -84,10 +71,12 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
    */
   protected showRows(rows: Row[]): void {
     this.stopRows();
-    this.stopRows = showInParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
-      this.list = part;
-      if (complete) this.listFlag = true;
-    });
+    this.stopRows = this.life.own(
+      showInParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
+        this.list = part;
+        if (complete) this.listFlag = true;
+      }),
+    );
   }
 
   getIndexCarousel(): void {
@@ -106,9 +95,10 @@ export abstract class AdvertListHome<Row> implements OnInit, OnDestroy {
 
   /** A GET through `dataProcess`; a failure, in the reply or in transport, ends the offset's wait. */
   protected load(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
-    this.extendHttp.pullData(path, params).subscribe({
-      next: (reply) => this.extendHttp.dataProcess(reply, onOk, false, () => this.poll.stop()),
-      error: () => this.poll.stop(),
-    });
+    this.life.reply(
+      this.extendHttp.pullData(path, params),
+      (reply) => this.extendHttp.dataProcess(reply, onOk, false, () => this.stopRestore()),
+      () => this.stopRestore(),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit } from '@angular/core';
 
 import type { Shop, ShopClass } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
@@ -15,24 +14,17 @@ import { ShopScreen } from '../shop-screen';
   styleUrl: '../shop-list.scss',
   standalone: false,
 })
-export class ShopClassComponent extends ShopScreen implements OnInit, OnDestroy {
+export class ShopClassComponent extends ShopScreen implements OnInit {
   scList: ShopClass[] = [];
   scrollTop = 0;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
-  private querySubscription?: Subscription;
 
   ngOnInit(): void {
-    this.querySubscription = this.activatedRoute.queryParamMap.subscribe(
-      (query) => (this.sid = query.get('sid') ?? ''),
-    );
+    this.life.watch(this.activatedRoute.queryParamMap, (query) => (this.sid = query.get('sid') ?? ''));
     // A new screen opens at the top, whatever offset the last one left.
     window.scrollTo(0, 0);
     pointBackKey();
     this.getShopInfo();
-  }
-
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
   }
 
   protected override shopArrived(shop: Shop): void {

@@ -1,5 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 
 import { Carousel } from '../../shared/carousel/carousel';
 import { imgUrlOf } from '../../shared/img-url';
@@ -8,7 +7,7 @@ import type { Shop, ShopCoupon } from '../../shared/models/shop';
 import { pointBackKey } from '../../shared/page';
 import { given } from '../../shared/query-value';
 import { listFieldOf, recordsOf } from '../../shared/reply-fields';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { shopHomeBack } from '../shop-links';
 import { ShopScreen } from '../shop-screen';
 
@@ -19,7 +18,7 @@ import { ShopScreen } from '../shop-screen';
   styleUrl: './shop-index.component.scss',
   standalone: false,
 })
-export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
+export class ShopComponent extends ShopScreen implements OnInit {
   backUrl = '/index';
   scrollTop: number | string = 0;
   lb_imgs: string[] = [];
@@ -30,21 +29,16 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
 
   readonly carousel = new Carousel(inject(NgZone));
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
-  private querySubscription?: Subscription;
 
   ngOnInit(): void {
-    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => {
+    this.life.own(() => this.carousel.destroy());
+    this.life.watch(this.activatedRoute.queryParamMap, (query) => {
       this.sid = query.get('sid') ?? '';
       this.backUrl = shopHomeBack(query.get('sourceType'), this.backUrl);
       this.scrollTop = given(query.get('scrollTop')) ?? this.scrollTop;
     });
     pointBackKey();
     this.getShopInfo();
-  }
-
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-    this.carousel.destroy();
   }
 
   override getShopInfo(): void {
@@ -64,9 +58,8 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
       return imgUrl === undefined ? product : { ...product, imgUrl };
     });
     this.settled = true;
-    // Draw the blocks first, so the page is tall enough for the offset it returns to.
-    this.changes.detectChanges();
-    scrollPageTo(this.scrollTop);
+    // Once the blocks are drawn, so the page is tall enough for the offset it returns to.
+    restoreOffset(this.life, this.scrollTop);
   }
 
   detailReceive(id: unknown): void {

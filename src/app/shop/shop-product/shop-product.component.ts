@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { given } from '../../shared/query-value';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { ShopListScreen } from '../shop-list-screen';
 
 /** All products of a shop. */
@@ -25,7 +25,7 @@ export class ShopProductComponent extends ShopListScreen {
 
   // Back from a product detail, the list stands where the user left it.
   protected override productsShown(): void {
-    scrollPageTo(this.scrollTop);
+    restoreOffset(this.life, this.scrollTop);
   }
 
   productDetailJump(id: unknown): void {

@@ -1,14 +1,6 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
@@ -16,7 +8,8 @@ import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { given } from '../../shared/query-value';
 import { pageListOf } from '../../shared/reply-fields';
-import { currentOffset, scrollPageTo } from '../../shared/scroll-restore';
+import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
+import { screenLife } from '../../shared/screen-life';
 import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../shared/search/search-history';
 
 /** The search inside one shop, with the shop's own history of searched texts. */
@@ -26,7 +19,7 @@ import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../s
   styleUrl: './shop-search.component.scss',
   standalone: false,
 })
-export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
+export class ShopSearchComponent implements OnInit, AfterViewInit {
   sid = '';
   objectSearch = { id: '', start: 1, key: '' };
   keys: SearchHistoryEntry[] = [];
@@ -34,21 +27,23 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
   loadFlag = false;
   submitFlag = true;
   scrollTop: number | string = 0;
-  /** Counts searches: a reply that a later search has overtaken is dropped. */
-  private searchSeq = 0;
-  private querySubscription?: Subscription;
   @ViewChild('searchBox') private searchBox?: ElementRef<HTMLInputElement>;
+
+  private readonly life = screenLife();
+  /** Only the latest search shows its results; clearing drops the one under way. */
+  private readonly searches = this.life.lane();
+  /** The guarded search still under way, if any (not one that ended without a reply). */
+  private holding?: object;
 
   constructor(
     readonly extendHttp: ExtendHttp,
     readonly router: Router,
     readonly activatedRoute: ActivatedRoute,
-    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
     // No back-key hook of its own: the one the opening screen left clicks this back arrow.
-    this.querySubscription = this.activatedRoute.queryParamMap.subscribe((query) => {
+    this.life.watch(this.activatedRoute.queryParamMap, (query) => {
       this.sid = query.get('sid') ?? '';
       this.objectSearch.id = this.sid;
       const key = query.get('key');
@@ -64,10 +59,6 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
     this.searchBox?.nativeElement.focus({ preventScroll: true });
   }
 
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-  }
-
   searchKey(): void {
     if (!this.submitFlag || this.objectSearch.key === '') return;
     addShopKey(this.sid, this.objectSearch.key);
@@ -81,6 +72,11 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   clearSearch(): void {
+    // The results go with the text: a search still under way must not bring them back. The
+    // guard it holds opens with it, since none of its replies will be looked at.
+    this.searches.drop();
+    if (this.holding) this.submitFlag = true;
+    this.holding = undefined;
     clearShopKeys(this.sid);
     this.keys = [];
     this.list = [];
@@ -105,33 +101,32 @@ export class ShopSearchComponent implements OnInit, AfterViewInit, OnDestroy {
   private openingSearch(): void {
     this.send((ok) => {
       this.showResults(ok);
-      this.changes.detectChanges();
-      scrollPageTo(this.scrollTop);
+      restoreOffset(this.life, this.scrollTop);
     });
   }
 
   private guardedSearch(): void {
     this.submitFlag = false;
+    const search = {};
+    this.holding = search;
     this.send(
       (ok) => {
         this.showResults(ok);
         this.submitFlag = true;
       },
       () => (this.submitFlag = true),
+      () => {
+        if (this.holding === search) this.holding = undefined;
+      },
     );
   }
 
-  private send(onOk: (reply: ReplyEnvelope) => void, onFail?: () => void): void {
-    const seq = ++this.searchSeq;
+  private send(onOk: (reply: ReplyEnvelope) => void, onFail?: () => void, ended?: () => void): void {
     const params = { id: this.objectSearch.id, start: this.objectSearch.start, key: this.objectSearch.key };
-    this.extendHttp.pushData('/mobile/shop/findGoodPage', params).subscribe((reply) => {
-      if (seq !== this.searchSeq) {
-        // Overtaken: only the guard follows this reply.
-        onFail?.();
-        return;
-      }
-      this.extendHttp.dataProcess(reply, onOk, null, onFail);
-    });
+    const search = this.extendHttp.pushData('/mobile/shop/findGoodPage', params);
+    this.searches.reply(ended ? search.pipe(finalize(ended)) : search, (reply) =>
+      this.extendHttp.dataProcess(reply, onOk, null, onFail),
+    );
   }
 
   private showResults(reply: ReplyEnvelope): void {
