@@ -34,6 +34,8 @@ function build() {
   }
   /** @type {Map<string, number>} */
   const estimates = new Map();
+  // The colour codes of a terminal are control characters by design.
+  // eslint-disable-next-line no-control-regex
   const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
   for (const line of plain.split('\n')) {
     const cells = line.split('|').map((c) => c.trim());
