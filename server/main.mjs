@@ -10,12 +10,14 @@
 // In-process: `const standIn = await startStandIn({ apiPort, appPort, appDir, testMode })`,
 //   then `await standIn.close()`.
 //
-// Adding endpoints: create server/areas/<area>.mjs; every .mjs there (except `_*.mjs`) is loaded
-// at start, each in its own fastify scope. It exports
+// Adding endpoints: create server/areas/<area>.mjs; every .mjs there (except `_*.mjs` and the
+// tests `*.test.mjs`) is loaded at start, each in its own fastify scope. It exports
 //   register(api, standIn)  which calls route(api, 'GET' | 'POST', path, (params, ctx) => reply)
 //                           from lib/route.mjs (see login-version.mjs for the smallest one), and
 //   switches                optional { name: defaultValue } answers a test can change by /__test/set.
 // Seed data: server/seed/<name>.json becomes ctx.db.<name>, restored by /__test/reset.
+// Tests of the stand-in itself: `*.test.mjs` beside the code, run by `node --test` (npm test) on
+// a stand-in built without ports (lib/testing.mjs).
 import { writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

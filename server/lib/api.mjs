@@ -52,8 +52,10 @@ export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
   return { api, testHook };
 }
 
-/** Every `.mjs` in server/areas/, except helpers named `_*.mjs`. @param {string} dir */
+/** Every `.mjs` in server/areas/, except helpers named `_*.mjs` and tests `*.test.mjs`. @param {string} dir */
 async function areaFiles(dir) {
   const names = await readdir(dir);
-  return names.filter((name) => name.endsWith('.mjs') && !name.startsWith('_')).sort();
+  return names
+    .filter((name) => name.endsWith('.mjs') && !name.startsWith('_') && !name.endsWith('.test.mjs'))
+    .sort();
 }
