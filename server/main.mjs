@@ -80,12 +80,13 @@ export async function startStandIn(options = {}) {
   const extraOrigins = options.allowedOrigins ?? (env.ALLOWED_ORIGINS ?? '').split(',');
   const writeSettings = options.writeSettings ?? env.WRITE_SETTINGS === '1';
 
-  const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed') });
+  const bucketDir = join(HERE, 'bucket');
+  const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed'), bucketDir });
   const serverOptions = options.tls ? { http2: true, https: { allowHTTP1: true, ...options.tls } } : {};
   const scheme = options.tls ? 'https' : 'http';
   const { api, testHook } = await buildApi(standIn, { areasDir: join(HERE, 'areas'), serverOptions });
   const bucket = await buildBucketServer(standIn, {
-    bucketDir: join(HERE, 'bucket'),
+    bucketDir,
     serverOptions,
     testHook,
     registerUpload: registerBucketUpload,

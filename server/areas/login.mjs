@@ -4,6 +4,7 @@
 // test mode they are printed so that a person can log in.
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../lib/envelope.mjs';
+import { defaultAvatar } from '../lib/pictures.mjs';
 import { MOBILE, nextId } from '../lib/records.mjs';
 import { route } from '../lib/route.mjs';
 import { hashSecret, checkSecret } from '../lib/secret.mjs';
@@ -142,7 +143,7 @@ export function register(api, standIn) {
       mobile,
       nickname,
       sex: Number(sex),
-      head_url: head_url || `${ctx.settings.bucket}/library-images/avatar.png`,
+      head_url: head_url || defaultAvatar(ctx.settings),
       ...(weixinOpenId ? { weixin_openid: weixinOpenId } : {}),
       password_hash: hashSecret(loginPwd),
     });

@@ -21,7 +21,7 @@ import { fail, needLogin } from './envelope.mjs';
  * @property {import('./seed.mjs').Db} db the in-memory data; read it per request (a reset refills it)
  * @property {import('./switches.mjs').Switches} switches
  * @property {import('./bucket.mjs').BucketStore} bucket
- * @property {Record<string, any>} settings the settings the app was given
+ * @property {import('./state.mjs').Settings} settings the settings the app was given
  *
  * @typedef {(params: Record<string, string>, ctx: Ctx) => unknown} Handler
  */

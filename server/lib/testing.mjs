@@ -34,10 +34,11 @@ export const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex'
 
 /** A fresh stand-in on the seed, in production mode (no /__test routes). */
 export async function testStandIn() {
-  const standIn = createStandIn({ testMode: false, seedDir: join(SERVER, 'seed') });
+  const bucketDir = join(SERVER, 'bucket');
+  const standIn = createStandIn({ testMode: false, seedDir: join(SERVER, 'seed'), bucketDir });
   const { api } = await buildApi(standIn, { areasDir: join(SERVER, 'areas') });
   const bucket = await buildBucketServer(standIn, {
-    bucketDir: join(SERVER, 'bucket'),
+    bucketDir,
     registerUpload: registerBucketUpload,
   });
   Object.assign(standIn.settings, standInSettings(ORIGINS.api, ORIGINS.app, ORIGINS.bucket));
