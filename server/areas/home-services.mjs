@@ -8,6 +8,8 @@ import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 
 const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];
+const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'];
+const GRADE = /^[1-5]$/;
 
 /** @typedef {import('../lib/route.mjs').Ctx} Ctx */
 
@@ -55,6 +57,17 @@ function firstFailure(params, checks) {
     if (kind === 'empty' ? blank(value) : !MOBILE.test(value)) return message;
   }
   return null;
+}
+
+/**
+ * The entries of a comma-joined choice, when there is at least one and each is one of `allowed`
+ * and chosen once; else null.
+ * @param {string | undefined} text @param {string[]} allowed
+ */
+function choices(text, allowed) {
+  const list = (text ?? '').split(',');
+  const fits = list.every((entry) => allowed.includes(entry)) && new Set(list).size === list.length;
+  return fits ? list : null;
 }
 
 /** The keys of a form, in order, with what was sent. @param {Record<string, string>} params @param {string[]} keys */
@@ -131,11 +144,11 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/home/pingjia', (params, ctx) => {
     const user = requireUser(ctx);
     const data = housekeeping(ctx);
-    const grade = Number(params['he.grade']);
-    const labels = String(params['he.choose_text'] ?? '').split(',');
+    const grade = params['he.grade'] ?? '';
+    const labels = choices(params['he.choose_text'], LABELS);
     if (!data.providers.some((p) => same(p.id, params['he.hid']))) return fail('该商家不存在');
-    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail('请选择评价星级');
-    if (!labels.every((label) => LABELS.includes(label))) return fail('请选择评价标签');
+    if (!GRADE.test(grade)) return fail('请选择评价星级');
+    if (!labels) return fail('请选择评价标签');
     if (blank(params['he.content'])) return fail('请输入评价内容');
     const id = nextId(data.evaluations);
     data.evaluations.push({
@@ -145,7 +158,7 @@ export function register(api, standIn) {
       choose_text: labels.join(','),
       head_url: user.head_url ?? '',
       nickname: user.nickname ?? '',
-      grade,
+      grade: Number(grade),
       content: params['he.content'],
       create_time: Date.now(),
     });
@@ -256,9 +269,7 @@ export function register(api, standIn) {
   // ---- requirement post (a GET, as the backend takes it) ----
   route(api, 'GET', '/mobile/requirements/save', (params, ctx) => {
     const user = requireUser(ctx);
-    const types = String(params['rts.type_name'] ?? '').split(',');
-    const allowed = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'];
-    if (!types.every((type) => allowed.includes(type))) return fail('请选择您的需求类型');
+    if (!choices(params['rts.type_name'], REQUIREMENT_TYPES)) return fail('请选择您的需求类型');
     const message = firstFailure(params, [
       ['rts.name', '请输入姓名', 'empty'],
       ['rts.mobile', '请输入联系方式', 'empty'],
