@@ -162,6 +162,8 @@ export function register(api, standIn) {
     if (!DIGEST.test(pwd)) return fail('密码格式不正确');
     if (!user || !takeCode('forget', mobile, code)) return fail('验证码错误或已失效');
     user.password_hash = hashSecret(pwd);
+    // Every login made with the old password ends with it.
+    standIn.sessions.endSessionsOf(user.id);
     return ok({ message: '密码重置成功，请登录' });
   });
 

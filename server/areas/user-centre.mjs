@@ -40,6 +40,9 @@ export function register(api, standIn) {
     if (!DIGEST.test(oldPwd) || !DIGEST.test(newPwd)) return fail('密码格式不正确');
     if (!checkSecret(oldPwd, user.password_hash)) return fail('旧密码不正确');
     user.password_hash = hashSecret(newPwd);
+    // Whoever logged in with the old password elsewhere is out; this session ends with the
+    // logout the app sends next.
+    ctx.endOtherSessions();
     return ok({ message: '修改成功' });
   });
 

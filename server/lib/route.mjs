@@ -18,6 +18,7 @@ import { fail, needLogin } from './envelope.mjs';
  * @property {() => any} user the logged-in user record of db.users, or null
  * @property {(userId: number | string) => Session} login starts a new session for the user (new cookie)
  * @property {() => void} logout ends the session and clears the cookie
+ * @property {() => void} endOtherSessions ends every other session of the logged-in user
  * @property {import('./seed.mjs').Db} db the in-memory data; read it per request (a reset refills it)
  * @property {import('./switches.mjs').Switches} switches
  * @property {import('./bucket.mjs').BucketStore} bucket
@@ -122,6 +123,10 @@ export function route(app, method, path, handler) {
       },
       login: (userId) => sessions.login(req, reply, userId),
       logout: () => sessions.logout(req, reply),
+      endOtherSessions() {
+        const userId = sessions.find(req)?.userId;
+        if (userId !== null && userId !== undefined) sessions.endSessionsOf(userId, req);
+      },
       db: standIn.db,
       switches: standIn.switches,
       bucket: standIn.bucket,

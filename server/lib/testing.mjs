@@ -32,10 +32,13 @@ export const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex'
  * @typedef {{ cookie?: string, headers?: Record<string, string> }} Options
  */
 
-/** A fresh stand-in on the seed, in production mode (no /__test routes). */
-export async function testStandIn() {
+/**
+ * A fresh stand-in on the seed, in production mode unless asked (test mode adds /__test/*).
+ * @param {{ testMode?: boolean }} [options]
+ */
+export async function testStandIn({ testMode = false } = {}) {
   const bucketDir = join(SERVER, 'bucket');
-  const standIn = createStandIn({ testMode: false, seedDir: join(SERVER, 'seed'), bucketDir });
+  const standIn = createStandIn({ testMode, seedDir: join(SERVER, 'seed'), bucketDir });
   const { api } = await buildApi(standIn, { areasDir: join(SERVER, 'areas') });
   const bucket = await buildBucketServer(standIn, {
     bucketDir,
