@@ -1,9 +1,11 @@
-// The API server: cookies, CORS, form bodies kept as raw text, test mode and every area.
+// The API server: cookies, CORS, form bodies kept as raw text, test mode and every area; a
+// request too long for the HTTP parser gets an envelope too (client-error.mjs).
 import cookie from '@fastify/cookie';
 import Fastify from 'fastify';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { apiClientErrorHandler } from './client-error.mjs';
 import { corsHook } from './cors.mjs';
 import { fail } from './envelope.mjs';
 import { quietServerOptions } from './logger.mjs';
@@ -15,7 +17,13 @@ import { installTestMode } from './test-mode.mjs';
  * @returns {Promise<{ api: import('fastify').FastifyInstance, testHook?: import('fastify').preHandlerAsyncHookHandler }>}
  */
 export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
-  const api = Fastify({ ...quietServerOptions(), ...serverOptions });
+  /** @type {import('fastify').FastifyServerOptions} */
+  const options = {
+    ...quietServerOptions(),
+    clientErrorHandler: apiClientErrorHandler(() => standIn.allowedOrigins),
+    ...serverOptions,
+  };
+  const api = Fastify(options);
   api.decorate('standIn', standIn);
 
   await api.register(cookie);
