@@ -142,12 +142,17 @@ function port(text, fallback) {
   return value;
 }
 
-/** @param {string | undefined} text */
+/**
+ * @param {string | undefined} text
+ * @returns {Record<string, unknown>}
+ */
 function jsonSetting(text) {
   if (!text) return {};
   try {
+    /** @type {unknown} */
     const value = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+    if (value && typeof value === 'object' && !Array.isArray(value))
+      return /** @type {Record<string, unknown>} */ (value);
   } catch {
     // reported below
   }

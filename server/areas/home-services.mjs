@@ -11,31 +11,43 @@ const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];
 const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'];
 const GRADE = /^[1-5]$/;
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').Housekeeping} Housekeeping
+ * @typedef {import('../lib/db.mjs').Decoration} Decoration
+ * @typedef {import('../lib/db.mjs').Provider} Provider
+ * @typedef {import('../lib/db.mjs').ServiceEvaluation} ServiceEvaluation
+ */
 
-/** The lists of one seed area, each an array even when the seed lacks it. @param {Ctx} ctx @param {'housekeeping' | 'decoration'} area @param {string[]} keys */
-function listsOf(ctx, area, keys) {
-  const data = ctx.db[area] ?? (ctx.db[area] = {});
+/** Makes each of the keys a list, when the seed lacks it. @param {Record<string, unknown>} data @param {string[]} keys */
+function fillLists(data, keys) {
   for (const key of keys) if (!Array.isArray(data[key])) data[key] = [];
-  return /** @type {Record<string, any[]>} */ (data);
 }
 
-const housekeeping = (/** @type {Ctx} */ ctx) =>
-  listsOf(ctx, 'housekeeping', ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts']);
+/** @param {Ctx} ctx @returns {Housekeeping} */
+function housekeeping(ctx) {
+  const data = (ctx.db.housekeeping ??= /** @type {Housekeeping} */ ({}));
+  fillLists(data, ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts']);
+  return data;
+}
 
-const decoration = (/** @type {Ctx} */ ctx) =>
-  listsOf(ctx, 'decoration', ['companies', 'designers', 'cases', 'bookings']);
+/** @param {Ctx} ctx @returns {Decoration} */
+function decoration(ctx) {
+  const data = (ctx.db.decoration ??= /** @type {Decoration} */ ({}));
+  fillLists(data, ['companies', 'designers', 'cases', 'bookings']);
+  return data;
+}
 
 const same = (/** @type {unknown} */ a, /** @type {unknown} */ b) => String(a) === String(b);
 const blank = (/** @type {string | undefined} */ text) => !(text ?? '').trim();
 
-/** A provider as the lists show it. @param {any} p */
+/** A provider as the lists show it. @param {Provider} p */
 function providerRow(p) {
   const { id, name, logo_url, address } = p;
   return { id, name, logo_url, address };
 }
 
-/** An evaluation as the app reads it: no owner id. @param {any} e */
+/** An evaluation as the app reads it: no owner id. @param {ServiceEvaluation} e */
 function evaluationRow(e) {
   const { user_id: owner, hid, ...rest } = e;
   void owner;
@@ -43,14 +55,14 @@ function evaluationRow(e) {
   return rest;
 }
 
-/** @param {Ctx} ctx @param {string | undefined} hid newest first */
+/** @param {Ctx} ctx @param {unknown} hid newest first */
 function evaluationsOf(ctx, hid) {
   return housekeeping(ctx)
     .evaluations.filter((e) => same(e.hid, hid))
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
-/** First failing check of a form, in order: [field, message, test]. @param {Record<string, string>} params @param {[string, string, 'empty' | 'mobile'][]} checks */
+/** First failing check of a form, in order: [field, message, test]. @param {import('../lib/route.mjs').Params} params @param {[string, string, 'empty' | 'mobile'][]} checks */
 function firstFailure(params, checks) {
   for (const [key, message, kind] of checks) {
     const value = params[key] ?? '';
@@ -70,7 +82,7 @@ function choices(text, allowed) {
   return fits ? list : null;
 }
 
-/** The keys of a form, in order, with what was sent. @param {Record<string, string>} params @param {string[]} keys */
+/** The keys of a form, in order, with what was sent. @param {import('../lib/route.mjs').Params} params @param {string[]} keys */
 const pick = (params, keys) => Object.fromEntries(keys.map((key) => [key, params[key] ?? '']));
 
 /**
@@ -127,11 +139,12 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/home/collection', (params, ctx) => {
     const user = requireUser(ctx);
     const data = housekeeping(ctx);
-    if (!data.providers.some((p) => same(p.id, params.id))) return fail('该商家不存在');
-    if (params.flag !== 'true' && params.flag !== 'false') return fail('参数错误');
-    data.collections = data.collections.filter((c) => !(same(c.user_id, user.id) && same(c.hid, params.id)));
-    if (params.flag === 'true') {
-      data.collections.push({ user_id: user.id, hid: params.id });
+    const { id = '', flag } = params;
+    if (!data.providers.some((p) => same(p.id, id))) return fail('该商家不存在');
+    if (flag !== 'true' && flag !== 'false') return fail('参数错误');
+    data.collections = data.collections.filter((c) => !(same(c.user_id, user.id) && same(c.hid, id)));
+    if (flag === 'true') {
+      data.collections.push({ user_id: user.id, hid: id });
       return ok({ message: '收藏成功' });
     }
     return ok({ message: '取消收藏成功' });
@@ -144,22 +157,22 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/home/pingjia', (params, ctx) => {
     const user = requireUser(ctx);
     const data = housekeeping(ctx);
-    const grade = params['he.grade'] ?? '';
+    const { 'he.grade': grade = '', 'he.hid': hid = '', 'he.content': content = '' } = params;
     const labels = choices(params['he.choose_text'], LABELS);
-    if (!data.providers.some((p) => same(p.id, params['he.hid']))) return fail('该商家不存在');
+    if (!data.providers.some((p) => same(p.id, hid))) return fail('该商家不存在');
     if (!GRADE.test(grade)) return fail('请选择评价星级');
     if (!labels) return fail('请选择评价标签');
-    if (blank(params['he.content'])) return fail('请输入评价内容');
+    if (blank(content)) return fail('请输入评价内容');
     const id = nextId(data.evaluations);
     data.evaluations.push({
       id,
-      hid: params['he.hid'],
+      hid,
       user_id: user.id,
       choose_text: labels.join(','),
       head_url: user.head_url ?? '',
       nickname: user.nickname ?? '',
       grade: Number(grade),
-      content: params['he.content'],
+      content,
       create_time: Date.now(),
     });
     return ok({ message: '评价成功' });

@@ -61,6 +61,7 @@ describe('the housekeeping evaluation', () => {
         '0',
       );
       const kept = housekeeping().evaluations.at(-1);
+      assert.ok(kept);
       assert.deepEqual([kept.grade, kept.choose_text, kept.content], [Number(grade), labels, ' 很好 ']);
     }
   });
@@ -91,7 +92,7 @@ describe('the requirement post', () => {
     const cookie = await s.login(USERS.first);
     for (const types of ['其它,家政服务', '家政服务,装修建材,家居采购,建材采购,其它']) {
       assert.equal((await post(cookie, types)).json().code, '0');
-      assert.equal(housekeeping().posts.at(-1)['rts.type_name'], types);
+      assert.equal(housekeeping().posts.at(-1)?.['rts.type_name'], types);
     }
   });
 });

@@ -34,7 +34,7 @@ export function register(api, standIn) {
     failures.clear();
   });
 
-  const users = () => /** @type {any[]} */ (standIn.db.users ?? []);
+  const users = () => standIn.db.users ?? [];
   const userByMobile = (/** @type {string} */ mobile) =>
     users().find((user) => user.mobile === mobile) ?? null;
 

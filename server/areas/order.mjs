@@ -147,7 +147,7 @@ export function register(api, standIn) {
 /**
  * The session's user's order of that id, in one of the states given; otherwise the handler
  * answers a failure (another user's order reads as missing).
- * @param {any} ctx @param {unknown} id @param {string[]} [states]
+ * @param {import('../lib/route.mjs').Ctx} ctx @param {unknown} id @param {string[]} [states]
  */
 function ownOrder(ctx, id, states) {
   const user = requireUser(ctx);

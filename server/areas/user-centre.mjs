@@ -13,8 +13,7 @@ const DIGEST = /^[0-9a-f]{32}$/;
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
   const db = () => standIn.db;
-  const coupons = () =>
-    /** @type {{ list: any[], codes: any[] }} */ (db().coupons ?? { list: [], codes: [] });
+  const coupons = () => db().coupons ?? { list: [], codes: [] };
 
   route(api, 'POST', '/mobile/login/exit', (params, ctx) => {
     requireUser(ctx);
@@ -97,7 +96,7 @@ export function register(api, standIn) {
   }
 }
 
-/** What the app receives of a coupon: not its owner or code. @param {any} coupon */
+/** What the app receives of a coupon: not its owner or code. @param {import('../lib/db.mjs').Coupon} coupon */
 function shownCoupon(coupon) {
   const { user_id: owner, code, ...rest } = coupon;
   void owner;

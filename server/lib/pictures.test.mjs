@@ -83,9 +83,17 @@ const FORMS = [
 ];
 
 /** @param {number} id */
-const order = (id) => s.standIn.db.orders.find((/** @type {{ id: number }} */ o) => o.id === id);
+function order(id) {
+  const found = s.standIn.db.orders.find((o) => o.id === id);
+  assert.ok(found, `order ${id}`);
+  return found;
+}
 /** @param {number} id */
-const user = (id) => s.standIn.db.users.find((/** @type {{ id: number }} */ u) => u.id === id);
+function user(id) {
+  const found = s.standIn.db.users.find((u) => u.id === id);
+  assert.ok(found, `user ${id}`);
+  return found;
+}
 
 for (const form of FORMS) {
   describe(form.name, () => {

@@ -33,7 +33,8 @@ export function createStandIn({ testMode, seedDir, bucketDir }) {
   /** @type {StandIn} */
   const standIn = {
     testMode,
-    db: {},
+    // Filled by the reset that start-up runs before the first request.
+    db: /** @type {import('./seed.mjs').Db} */ ({}),
     switches: createSwitches(),
     sessions: createSessions(),
     bucket: createBucketStore(bucketDir),
@@ -43,7 +44,8 @@ export function createStandIn({ testMode, seedDir, bucketDir }) {
     reset() {
       const fresh = seed.load(seedVars(standIn.settings));
       // In place, so a reference to `db` taken at start stays the live one.
-      for (const key of Object.keys(standIn.db)) delete standIn.db[key];
+      const db = /** @type {Record<string, unknown>} */ (standIn.db);
+      for (const key of Object.keys(db)) delete db[key];
       Object.assign(standIn.db, fresh);
       standIn.sessions.clear();
       standIn.switches.reset();

@@ -28,7 +28,7 @@ export const USERS = {
 export const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /**
- * @typedef {{ status: number, headers: Record<string, string | string[] | number | undefined>, body: string, json: () => any }} Answer
+ * @typedef {{ status: number, headers: Record<string, string | string[] | number | undefined>, body: string, json: () => import('./envelope.mjs').Envelope }} Answer
  * @typedef {{ cookie?: string, headers?: Record<string, string> }} Options
  */
 
