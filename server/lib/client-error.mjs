@@ -41,11 +41,13 @@ export function apiClientErrorHandler(allowedOrigins) {
       ['Connection', 'close'],
     ];
     // Ended, not destroyed: the rest of the request is still read, so the client gets the whole
-    // answer rather than a reset. A client that keeps the connection open is cut off once idle.
+    // answer rather than a reset. A client that keeps the connection open (or keeps sending) is
+    // cut off a few seconds later.
     socket.end(
       `HTTP/1.1 200 OK\r\n${headers.map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${body}`,
     );
-    socket.setTimeout(5000, () => socket.destroy());
+    const deadline = setTimeout(() => socket.destroy(), 5000).unref();
+    socket.once('close', () => clearTimeout(deadline));
   };
 }
 
