@@ -34,6 +34,8 @@ function build() {
   }
   /** @type {Map<string, number>} */
   const estimates = new Map();
+  // The colour codes of a terminal are control characters by design.
+  // eslint-disable-next-line no-control-regex
   const plain = result.stdout.replace(/\x1b\[[0-9;]*m/g, '');
   for (const line of plain.split('\n')) {
     const cells = line.split('|').map((c) => c.trim());
@@ -133,9 +135,9 @@ async function lighthouse(url, name = 'page') {
  * @param {number} lines @param {string} bucket
  */
 function cartOf(lines, bucket, ticked = false) {
-  /** @type {{ products: any[] }} */
+  /** @type {{ products: import('../server/lib/db.mjs').Product[] }} */
   const { products } = JSON.parse(readFileSync('server/seed/catalogue.json', 'utf8'));
-  /** @type {Map<unknown, { shopId: unknown, shopName: string, products: unknown[] }>} */
+  /** @type {Map<unknown, { shopId: unknown, shopName: string | undefined, products: unknown[] }>} */
   const groups = new Map();
   for (let i = 0; i < lines; i++) {
     const p = products[i % products.length];
@@ -269,7 +271,7 @@ async function longestStartupTask(context, url, slowdown) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: any }[]} */
+  /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: { name?: string } }[]} */
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(.../** @type {typeof events} */ (value)));
   await cdp.send('Tracing.start', {

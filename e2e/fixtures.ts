@@ -1,7 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 // The stand-in is plain ESM JavaScript; each worker runs its own, so tests never share state.
-// @ts-expect-error no type declarations for the stand-in
 import { startStandIn } from '../server/main.mjs';
 
 export { expect };

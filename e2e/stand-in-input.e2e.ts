@@ -241,3 +241,24 @@ test.describe('order quantities', () => {
     });
   }
 });
+
+test.describe('a request too long for the stand-in', () => {
+  test('the app’s page reads its failure envelope across origins, as any API failure', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open('#/release');
+    const query = new URLSearchParams({
+      'rts.type_name': '其它',
+      'rts.name': '王女士',
+      'rts.mobile': '13800000000',
+      'rts.remark': '家'.repeat(1850),
+    });
+    const reply = await page.evaluate(async (url) => {
+      const res = await fetch(url, { credentials: 'include' });
+      return { status: res.status, body: await res.json() };
+    }, `${standIn.api}/mobile/requirements/save?${query}`);
+    expect(reply).toEqual({ status: 200, body: { code: '1', message: '内容过长，请删减后再提交' } });
+  });
+});

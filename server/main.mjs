@@ -10,12 +10,14 @@
 // In-process: `const standIn = await startStandIn({ apiPort, appPort, appDir, testMode })`,
 //   then `await standIn.close()`.
 //
-// Adding endpoints: create server/areas/<area>.mjs; every .mjs there (except `_*.mjs`) is loaded
-// at start, each in its own fastify scope. It exports
+// Adding endpoints: create server/areas/<area>.mjs; every .mjs there (except `_*.mjs` and the
+// tests `*.test.mjs`) is loaded at start, each in its own fastify scope. It exports
 //   register(api, standIn)  which calls route(api, 'GET' | 'POST', path, (params, ctx) => reply)
 //                           from lib/route.mjs (see login-version.mjs for the smallest one), and
 //   switches                optional { name: defaultValue } answers a test can change by /__test/set.
 // Seed data: server/seed/<name>.json becomes ctx.db.<name>, restored by /__test/reset.
+// Tests of the stand-in itself: `*.test.mjs` beside the code, run by `node --test` (npm test) on
+// a stand-in built without ports (lib/testing.mjs).
 import { writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -78,12 +80,13 @@ export async function startStandIn(options = {}) {
   const extraOrigins = options.allowedOrigins ?? (env.ALLOWED_ORIGINS ?? '').split(',');
   const writeSettings = options.writeSettings ?? env.WRITE_SETTINGS === '1';
 
-  const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed') });
+  const bucketDir = join(HERE, 'bucket');
+  const standIn = createStandIn({ testMode, seedDir: join(HERE, 'seed'), bucketDir });
   const serverOptions = options.tls ? { http2: true, https: { allowHTTP1: true, ...options.tls } } : {};
   const scheme = options.tls ? 'https' : 'http';
   const { api, testHook } = await buildApi(standIn, { areasDir: join(HERE, 'areas'), serverOptions });
   const bucket = await buildBucketServer(standIn, {
-    bucketDir: join(HERE, 'bucket'),
+    bucketDir,
     serverOptions,
     testHook,
     registerUpload: registerBucketUpload,
@@ -139,12 +142,17 @@ function port(text, fallback) {
   return value;
 }
 
-/** @param {string | undefined} text */
+/**
+ * @param {string | undefined} text
+ * @returns {Record<string, unknown>}
+ */
 function jsonSetting(text) {
   if (!text) return {};
   try {
+    /** @type {unknown} */
     const value = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+    if (value && typeof value === 'object' && !Array.isArray(value))
+      return /** @type {Record<string, unknown>} */ (value);
   } catch {
     // reported below
   }

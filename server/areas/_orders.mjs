@@ -1,7 +1,11 @@
 // Orders of the stand-in: exact money, pricing from the catalogue, ownership and the public view
 // of an order. Shared by pay.mjs and order.mjs (a `_` file is not loaded as an area).
 
-/** @typedef {{ units: bigint, scale: number }} Dec */
+/**
+ * @typedef {{ units: bigint, scale: number }} Dec
+ * @typedef {import('../lib/db.mjs').Address} Address
+ * @typedef {import('../lib/db.mjs').Order} Order
+ */
 
 /** @param {unknown} value @returns {Dec | null} a backend amount read exactly */
 export function dec(value) {
@@ -39,10 +43,14 @@ export const ZERO = { units: 0n, scale: 0 };
 /** @param {unknown} a @param {unknown} b ids compare as values: 12 equals "12" */
 export const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-/** @param {unknown} text JSON text of the catalogue, or an empty value */
+/**
+ * @param {unknown} text JSON text of the catalogue, or an empty value
+ * @returns {unknown[]}
+ */
 export function jsonList(text) {
   if (typeof text !== 'string' || text === '') return [];
   try {
+    /** @type {unknown} */
     const value = JSON.parse(text);
     return Array.isArray(value) ? value : [];
   } catch {
@@ -58,26 +66,29 @@ export function ownPrice(/** @type {unknown} */ price) {
 
 /**
  * The orders of the stand-in; new ones are appended by the pay endpoints.
- * @param {any} db
- * @returns {any[]}
+ * @param {import('../lib/seed.mjs').Db} db
+ * @returns {Order[]}
  */
 export function ordersOf(db) {
   if (!Array.isArray(db.orders)) db.orders = [];
   return db.orders;
 }
 
-/** The user's address of that id, or null. */
-export function userAddress(/** @type {any} */ db, /** @type {any} */ user, /** @type {unknown} */ id) {
+/**
+ * The user's address of that id, or null.
+ * @param {import('../lib/seed.mjs').Db} db @param {import('../lib/db.mjs').User} user @param {unknown} id
+ */
+export function userAddress(db, user, id) {
   const all = Array.isArray(db.addresses) ? db.addresses : [];
-  return (
-    all.find((/** @type {any} */ a) => sameId(a.id, id) && sameId(a.user_id ?? a.userId ?? a.uid, user.id)) ??
-    null
-  );
+  return all.find((a) => sameId(a.id, id) && sameId(a.user_id, user.id)) ?? null;
 }
 
-/** What an order carries of its address. */
-export function addressOf(/** @type {any} */ address) {
-  const pick = (/** @type {string} */ field) => (typeof address[field] === 'string' ? address[field] : '');
+/** What an order carries of its address. @param {Address} address */
+export function addressOf(address) {
+  const pick = (/** @type {keyof Address} */ field) => {
+    const value = address[field];
+    return typeof value === 'string' ? value : '';
+  };
   return {
     name: pick('name'),
     mobile: pick('mobile'),
@@ -88,15 +99,15 @@ export function addressOf(/** @type {any} */ address) {
   };
 }
 
-/** The order as the app receives it: everything but the owner. */
-export function publicOrder(/** @type {any} */ order) {
+/** The order as the app receives it: everything but the owner. @param {Order} order */
+export function publicOrder(order) {
   const { user_id: owner, ...shown } = order;
   void owner;
   return structuredClone(shown);
 }
 
 /** Paid means the order has left "0" (awaiting payment) other than by being closed ("6"). */
-export const isPaid = (/** @type {any} */ order) => !['0', '6'].includes(String(order.state));
+export const isPaid = (/** @type {Order} */ order) => !['0', '6'].includes(String(order.state));
 
 /** "yyyy-MM-dd HH:mm:ss" in Shanghai time, as the backend writes times. */
 export function shanghaiTime(/** @type {Date} */ date) {

@@ -5,13 +5,18 @@ import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 import { regionNames } from './region.mjs';
 
-/** @param {any} db */
+/**
+ * @typedef {import('../lib/db.mjs').Address} Address
+ * @typedef {import('../lib/db.mjs').User} User
+ */
+
+/** @param {import('../lib/seed.mjs').Db} db */
 function addresses(db) {
   if (!Array.isArray(db.addresses)) db.addresses = [];
-  return /** @type {any[]} */ (db.addresses);
+  return db.addresses;
 }
 
-/** What the app receives of an address: everything but the owner. @param {any} address */
+/** What the app receives of an address: everything but the owner. @param {Address} address */
 function shown(address) {
   const { user_id: owner, ...rest } = address;
   void owner;
@@ -87,15 +92,15 @@ function owned(ctx, id) {
   );
 }
 
-/** @param {any[]} all @param {any} user */
+/** @param {Address[]} all @param {User} user */
 function clearDefault(all, user) {
   for (const a of all) if (String(a.user_id) === String(user.id)) a.is_default = '0';
 }
 
 /**
  * The stored fields of a posted address form, or the failure reply.
- * @param {Record<string, string>} params @param {import('../lib/route.mjs').Ctx} ctx
- * @returns {Record<string, string> | import('../lib/envelope.mjs').Envelope}
+ * @param {import('../lib/route.mjs').Params} params @param {import('../lib/route.mjs').Ctx} ctx
+ * @returns {Omit<Address, 'id' | 'user_id'> | import('../lib/envelope.mjs').Envelope}
  */
 function checked(params, ctx) {
   const name = params['ca.name'] ?? '';

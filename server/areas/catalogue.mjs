@@ -10,18 +10,21 @@ export const switches = {
   catalogueEmpty: [],
 };
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').Product} Product
+ */
 
 /** @param {Ctx} ctx @param {string} name */
 const isEmptied = (ctx, name) => /** @type {string[]} */ (ctx.switches.get('catalogueEmpty')).includes(name);
 
 /**
  * @param {Ctx} ctx
- * @returns {{ classes: any[], shops: any[], products: any[], evaluations: any[] }}
+ * @returns {import('../lib/db.mjs').Catalogue}
  */
 const catalogue = (ctx) => ctx.db.catalogue ?? { classes: [], shops: [], products: [], evaluations: [] };
 
-/** The list record of a product: what the list endpoints send, no detail fields. @param {any} p */
+/** The list record of a product: what the list endpoints send, no detail fields. @param {Product} p */
 export function summary(p) {
   const { id, sid, shopname, name, price, sales_volume, sowing_map_url, parameter } = p;
   return { id, sid, shopname, name, price, sales_volume, sowing_map_url, parameter };
@@ -58,13 +61,14 @@ export function register(api) {
     return ok({ list });
   });
 
-  /** @param {string} path @param {(ctx: Ctx) => any[]} choose */
+  /** @param {string} path @param {(ctx: Ctx) => Product[]} choose */
   const productPage = (path, choose) =>
     route(api, 'GET', path, (params, ctx) =>
       ok({ page: pageOf(isEmptied(ctx, path) ? [] : choose(ctx).map(summary), params.start) }),
     );
-  const bySales = (/** @type {any} */ a, /** @type {any} */ b) =>
-    b.sales_volume - a.sales_volume || a.id - b.id;
+  /** @typedef {(a: Product, b: Product) => number} Sort */
+  /** @type {Sort} */
+  const bySales = (a, b) => b.sales_volume - a.sales_volume || Number(a.id) - Number(b.id);
   productPage('/mobile/index/getIndexPustPage', (ctx) =>
     catalogue(ctx).products.filter((p) => p.isRecommend),
   );
@@ -84,7 +88,7 @@ export function register(api) {
     const first = catalogue(ctx).classes.find((c) => String(c.id) === params.id);
     if (!first) return fail('分类不存在');
     return ok({
-      list: first.children.map((/** @type {any} */ { id, name, img_url }) => ({ id, name, img_url })),
+      list: first.children.map(({ id, name, img_url }) => ({ id, name, img_url })),
     });
   });
 
@@ -98,13 +102,16 @@ export function register(api) {
     if (min_price !== '') list = list.filter((p) => Number(p.price) >= Number(min_price));
     if (max_price !== '') list = list.filter((p) => Number(p.price) <= Number(max_price));
     // A Map: a type such as "__proto__" must not find a member of a plain object.
-    const order = new Map([
-      ['1', bySales],
-      ['2', (/** @type {any} */ a, /** @type {any} */ b) => a.sales_volume - b.sales_volume || a.id - b.id],
-      ['3', (/** @type {any} */ a, /** @type {any} */ b) => Number(b.price) - Number(a.price) || a.id - b.id],
-      ['4', (/** @type {any} */ a, /** @type {any} */ b) => Number(a.price) - Number(b.price) || a.id - b.id],
-      ['5', bySales],
-    ]).get(type);
+    const byId = (/** @type {Product} */ a, /** @type {Product} */ b) => Number(a.id) - Number(b.id);
+    const order = new Map(
+      /** @type {[string, Sort][]} */ ([
+        ['1', bySales],
+        ['2', (a, b) => a.sales_volume - b.sales_volume || byId(a, b)],
+        ['3', (a, b) => Number(b.price) - Number(a.price) || byId(a, b)],
+        ['4', (a, b) => Number(a.price) - Number(b.price) || byId(a, b)],
+        ['5', bySales],
+      ]),
+    ).get(type);
     if (order) list = [...list].sort(order);
     return ok({ page: pageOf(isEmptied(ctx, path) ? [] : list.map(summary), params.start) });
   });
@@ -120,13 +127,13 @@ export function register(api) {
     const all = isEmptied(ctx, '/mobile/article/findPage') ? [] : (ctx.db.articles ?? []);
     return ok({
       page: pageOf(
-        all.map((/** @type {any} */ { content, ...row }) => row),
+        all.map(({ content, ...row }) => row),
         params.start,
       ),
     });
   });
   route(api, 'GET', '/mobile/article/getDetail', (params, ctx) => {
-    const article = (ctx.db.articles ?? []).find((/** @type {any} */ a) => String(a.id) === params.id);
+    const article = (ctx.db.articles ?? []).find((a) => String(a.id) === params.id);
     return article ? ok({ article }) : fail('文章不存在');
   });
 }

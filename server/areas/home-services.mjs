@@ -8,32 +8,46 @@ import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 
 const LABELS = ['态度好', '时效快', '服务专业', '安全可靠'];
+const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'];
+const GRADE = /^[1-5]$/;
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').Housekeeping} Housekeeping
+ * @typedef {import('../lib/db.mjs').Decoration} Decoration
+ * @typedef {import('../lib/db.mjs').Provider} Provider
+ * @typedef {import('../lib/db.mjs').ServiceEvaluation} ServiceEvaluation
+ */
 
-/** The lists of one seed area, each an array even when the seed lacks it. @param {Ctx} ctx @param {'housekeeping' | 'decoration'} area @param {string[]} keys */
-function listsOf(ctx, area, keys) {
-  const data = ctx.db[area] ?? (ctx.db[area] = {});
+/** Makes each of the keys a list, when the seed lacks it. @param {Record<string, unknown>} data @param {string[]} keys */
+function fillLists(data, keys) {
   for (const key of keys) if (!Array.isArray(data[key])) data[key] = [];
-  return /** @type {Record<string, any[]>} */ (data);
 }
 
-const housekeeping = (/** @type {Ctx} */ ctx) =>
-  listsOf(ctx, 'housekeeping', ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts']);
+/** @param {Ctx} ctx @returns {Housekeeping} */
+function housekeeping(ctx) {
+  const data = (ctx.db.housekeeping ??= /** @type {Housekeeping} */ ({}));
+  fillLists(data, ['providers', 'classes', 'evaluations', 'collections', 'bookings', 'posts']);
+  return data;
+}
 
-const decoration = (/** @type {Ctx} */ ctx) =>
-  listsOf(ctx, 'decoration', ['companies', 'designers', 'cases', 'bookings']);
+/** @param {Ctx} ctx @returns {Decoration} */
+function decoration(ctx) {
+  const data = (ctx.db.decoration ??= /** @type {Decoration} */ ({}));
+  fillLists(data, ['companies', 'designers', 'cases', 'bookings']);
+  return data;
+}
 
 const same = (/** @type {unknown} */ a, /** @type {unknown} */ b) => String(a) === String(b);
 const blank = (/** @type {string | undefined} */ text) => !(text ?? '').trim();
 
-/** A provider as the lists show it. @param {any} p */
+/** A provider as the lists show it. @param {Provider} p */
 function providerRow(p) {
   const { id, name, logo_url, address } = p;
   return { id, name, logo_url, address };
 }
 
-/** An evaluation as the app reads it: no owner id. @param {any} e */
+/** An evaluation as the app reads it: no owner id. @param {ServiceEvaluation} e */
 function evaluationRow(e) {
   const { user_id: owner, hid, ...rest } = e;
   void owner;
@@ -41,14 +55,14 @@ function evaluationRow(e) {
   return rest;
 }
 
-/** @param {Ctx} ctx @param {string | undefined} hid newest first */
+/** @param {Ctx} ctx @param {unknown} hid newest first */
 function evaluationsOf(ctx, hid) {
   return housekeeping(ctx)
     .evaluations.filter((e) => same(e.hid, hid))
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
-/** First failing check of a form, in order: [field, message, test]. @param {Record<string, string>} params @param {[string, string, 'empty' | 'mobile'][]} checks */
+/** First failing check of a form, in order: [field, message, test]. @param {import('../lib/route.mjs').Params} params @param {[string, string, 'empty' | 'mobile'][]} checks */
 function firstFailure(params, checks) {
   for (const [key, message, kind] of checks) {
     const value = params[key] ?? '';
@@ -57,7 +71,18 @@ function firstFailure(params, checks) {
   return null;
 }
 
-/** The keys of a form, in order, with what was sent. @param {Record<string, string>} params @param {string[]} keys */
+/**
+ * The entries of a comma-joined choice, when there is at least one and each is one of `allowed`
+ * and chosen once; else null.
+ * @param {string | undefined} text @param {string[]} allowed
+ */
+function choices(text, allowed) {
+  const list = (text ?? '').split(',');
+  const fits = list.every((entry) => allowed.includes(entry)) && new Set(list).size === list.length;
+  return fits ? list : null;
+}
+
+/** The keys of a form, in order, with what was sent. @param {import('../lib/route.mjs').Params} params @param {string[]} keys */
 const pick = (params, keys) => Object.fromEntries(keys.map((key) => [key, params[key] ?? '']));
 
 /**
@@ -114,11 +139,12 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/home/collection', (params, ctx) => {
     const user = requireUser(ctx);
     const data = housekeeping(ctx);
-    if (!data.providers.some((p) => same(p.id, params.id))) return fail('该商家不存在');
-    if (params.flag !== 'true' && params.flag !== 'false') return fail('参数错误');
-    data.collections = data.collections.filter((c) => !(same(c.user_id, user.id) && same(c.hid, params.id)));
-    if (params.flag === 'true') {
-      data.collections.push({ user_id: user.id, hid: params.id });
+    const { id = '', flag } = params;
+    if (!data.providers.some((p) => same(p.id, id))) return fail('该商家不存在');
+    if (flag !== 'true' && flag !== 'false') return fail('参数错误');
+    data.collections = data.collections.filter((c) => !(same(c.user_id, user.id) && same(c.hid, id)));
+    if (flag === 'true') {
+      data.collections.push({ user_id: user.id, hid: id });
       return ok({ message: '收藏成功' });
     }
     return ok({ message: '取消收藏成功' });
@@ -131,22 +157,22 @@ export function register(api, standIn) {
   route(api, 'POST', '/mobile/home/pingjia', (params, ctx) => {
     const user = requireUser(ctx);
     const data = housekeeping(ctx);
-    const grade = Number(params['he.grade']);
-    const labels = String(params['he.choose_text'] ?? '').split(',');
-    if (!data.providers.some((p) => same(p.id, params['he.hid']))) return fail('该商家不存在');
-    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail('请选择评价星级');
-    if (!labels.every((label) => LABELS.includes(label))) return fail('请选择评价标签');
-    if (blank(params['he.content'])) return fail('请输入评价内容');
+    const { 'he.grade': grade = '', 'he.hid': hid = '', 'he.content': content = '' } = params;
+    const labels = choices(params['he.choose_text'], LABELS);
+    if (!data.providers.some((p) => same(p.id, hid))) return fail('该商家不存在');
+    if (!GRADE.test(grade)) return fail('请选择评价星级');
+    if (!labels) return fail('请选择评价标签');
+    if (blank(content)) return fail('请输入评价内容');
     const id = nextId(data.evaluations);
     data.evaluations.push({
       id,
-      hid: params['he.hid'],
+      hid,
       user_id: user.id,
       choose_text: labels.join(','),
       head_url: user.head_url ?? '',
       nickname: user.nickname ?? '',
-      grade,
-      content: params['he.content'],
+      grade: Number(grade),
+      content,
       create_time: Date.now(),
     });
     return ok({ message: '评价成功' });
@@ -256,9 +282,7 @@ export function register(api, standIn) {
   // ---- requirement post (a GET, as the backend takes it) ----
   route(api, 'GET', '/mobile/requirements/save', (params, ctx) => {
     const user = requireUser(ctx);
-    const types = String(params['rts.type_name'] ?? '').split(',');
-    const allowed = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'];
-    if (!types.every((type) => allowed.includes(type))) return fail('请选择您的需求类型');
+    if (!choices(params['rts.type_name'], REQUIREMENT_TYPES)) return fail('请选择您的需求类型');
     const message = firstFailure(params, [
       ['rts.name', '请输入姓名', 'empty'],
       ['rts.mobile', '请输入联系方式', 'empty'],

@@ -4,6 +4,7 @@
 // test mode they are printed so that a person can log in.
 import { randomInt } from 'node:crypto';
 import { fail, ok } from '../lib/envelope.mjs';
+import { defaultAvatar } from '../lib/pictures.mjs';
 import { MOBILE, nextId } from '../lib/records.mjs';
 import { route } from '../lib/route.mjs';
 import { hashSecret, checkSecret } from '../lib/secret.mjs';
@@ -33,7 +34,7 @@ export function register(api, standIn) {
     failures.clear();
   });
 
-  const users = () => /** @type {any[]} */ (standIn.db.users ?? []);
+  const users = () => standIn.db.users ?? [];
   const userByMobile = (/** @type {string} */ mobile) =>
     users().find((user) => user.mobile === mobile) ?? null;
 
@@ -142,7 +143,7 @@ export function register(api, standIn) {
       mobile,
       nickname,
       sex: Number(sex),
-      head_url: head_url || `${ctx.settings.bucket}/library-images/avatar.png`,
+      head_url: head_url || defaultAvatar(ctx.settings),
       ...(weixinOpenId ? { weixin_openid: weixinOpenId } : {}),
       password_hash: hashSecret(loginPwd),
     });
@@ -161,6 +162,8 @@ export function register(api, standIn) {
     if (!DIGEST.test(pwd)) return fail('密码格式不正确');
     if (!user || !takeCode('forget', mobile, code)) return fail('验证码错误或已失效');
     user.password_hash = hashSecret(pwd);
+    // Every login made with the old password ends with it.
+    standIn.sessions.endSessionsOf(user.id);
     return ok({ message: '密码重置成功，请登录' });
   });
 

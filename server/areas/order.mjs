@@ -4,6 +4,7 @@
 // In test mode /__test/order/* ship an order and settle an after-sale request, as the shop's
 // back office would.
 import { fail, ok } from '../lib/envelope.mjs';
+import { heldPictures } from '../lib/pictures.mjs';
 import { requireUser, route, stop } from '../lib/route.mjs';
 import { bodyOf } from '../lib/test-mode.mjs';
 import { ordersOf, publicOrder, sameId, shanghaiTime } from './_orders.mjs';
@@ -92,7 +93,7 @@ export function register(api, standIn) {
     const order = ownOrder(ctx, params.id, ['2']);
     const remark = params.remark ?? '';
     if (!RETURN_REASONS.includes(remark)) return fail('请选择退货理由');
-    const pictures = picturesOf(ctx, params.imgurls);
+    const pictures = heldPictures(ctx, params.imgurls);
     order.state = '10';
     order.tuihuo_femark = remark;
     order.tuihuo_yuanyin = params.yuanyin ?? '';
@@ -106,7 +107,7 @@ export function register(api, standIn) {
     if (!/^[1-5]$/.test(stars)) return fail('请选择评价星级');
     const content = params.content ?? '';
     if (!content.trim()) return fail('请输入评价内容');
-    const pictures = picturesOf(ctx, params.img_urls);
+    const pictures = heldPictures(ctx, params.img_urls);
     order.state = '4';
     order.evaluation = { stars, content, img_urls: pictures.join(','), time: shanghaiTime(new Date()) };
     return ok();
@@ -146,7 +147,7 @@ export function register(api, standIn) {
 /**
  * The session's user's order of that id, in one of the states given; otherwise the handler
  * answers a failure (another user's order reads as missing).
- * @param {any} ctx @param {unknown} id @param {string[]} [states]
+ * @param {import('../lib/route.mjs').Ctx} ctx @param {unknown} id @param {string[]} [states]
  */
 function ownOrder(ctx, id, states) {
   const user = requireUser(ctx);
@@ -154,18 +155,6 @@ function ownOrder(ctx, id, states) {
   if (!order) stop(fail('订单不存在'));
   if (states && !states.includes(String(order.state))) stop(fail('订单状态已改变，不能进行此操作'));
   return order;
-}
-
-/**
- * Evidence addresses: at most three, each a stored object of the bucket.
- * @param {any} ctx @param {string | undefined} text
- */
-function picturesOf(ctx, text) {
-  const list = (text ?? '').split(',').filter((a) => a !== '');
-  const bucket = `${ctx.settings.bucket}/`;
-  if (list.length > 3) stop(fail('最多上传3张图片'));
-  if (list.some((a) => !a.startsWith(bucket) || a.includes('..'))) stop(fail('图片地址不正确'));
-  return list;
 }
 
 /**

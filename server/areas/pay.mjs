@@ -22,6 +22,13 @@ import {
   userAddress,
 } from './_orders.mjs';
 
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/route.mjs').Params} Params
+ * @typedef {import('../lib/db.mjs').User} User
+ * @typedef {import('../lib/db.mjs').Id} Id
+ */
+
 const METHODS = ['包邮', '平台配送', '商家自提'];
 const TIMES = ['工作日派送', '双休日派送', '任意日派送'];
 const CHANNELS = { 1: 'wxpay', 2: 'alipay' };
@@ -31,15 +38,16 @@ const CHANNELS = { 1: 'wxpay', 2: 'alipay' };
  * @param {import('../lib/state.mjs').StandIn} standIn
  */
 export function register(api, standIn) {
-  /** Payment strings handed out and not yet used: token → order key and owner. */
+  // Payment strings handed out and not yet used: token → order key and owner.
+  /** @type {Map<string, { orderKey: Id, userId: Id }>} */
   const pending = new Map();
   standIn.onReset(() => pending.clear());
 
-  /** @param {'1' | '2'} payType */
-  const payEndpoint = (payType) => (/** @type {Record<string, string>} */ params, /** @type {any} */ ctx) => {
+  /** @param {'1' | '2'} payType @returns {import('../lib/route.mjs').Handler} */
+  const payEndpoint = (payType) => (params, ctx) => {
     const user = requireUser(ctx);
     const order =
-      'json' in params
+      params.json !== undefined
         ? newOrder(ctx, user, params.json, payType)
         : existingOrder(ctx, user, params, payType);
     const token = randomBytes(18).toString('base64url');
@@ -83,23 +91,25 @@ export function register(api, standIn) {
 
 /**
  * An order from the submission; every price comes from the catalogue.
- * @param {any} ctx @param {any} user @param {string} json @param {'1' | '2'} payType
+ * @param {Ctx} ctx @param {User} user @param {string} json @param {'1' | '2'} payType
  */
 function newOrder(ctx, user, json, payType) {
-  let submission;
+  /** @type {unknown} */
+  let parsed;
   try {
-    submission = JSON.parse(json);
+    parsed = JSON.parse(json);
   } catch {
     stop(fail('订单数据格式错误'));
   }
-  if (!submission || typeof submission !== 'object') stop(fail('订单数据格式错误'));
+  if (!parsed || typeof parsed !== 'object') stop(fail('订单数据格式错误'));
+  const submission = /** @type {{ addressId?: unknown, products?: unknown }} */ (parsed);
   const address = userAddress(ctx.db, user, submission.addressId);
   if (!address) stop(fail('请选择收货地址'));
   const items = submission.products;
   if (!Array.isArray(items) || items.length === 0) stop(fail('请选择商品'));
 
   const products = Array.isArray(ctx.db.catalogue?.products) ? ctx.db.catalogue.products : [];
-  /** @type {any[]} */
+  /** @type {import('../lib/db.mjs').OrderShop[]} */
   const shopList = [];
   let total = ZERO;
   let pieces = 0;
@@ -136,6 +146,14 @@ function newOrder(ctx, user, json, payType) {
 }
 
 /**
+ * The `name` of a record, as `record?.name` reads it of anything.
+ * @param {unknown} record
+ */
+function nameOf(record) {
+  return record && typeof record === 'object' && 'name' in record ? record.name : undefined;
+}
+
+/**
  * A line's quantity: a whole number of at least 1, as a JSON number or as its decimal digits
  * alone (no sign, blanks, exponent, fraction or hex), within the safe integer range; else null.
  * @param {unknown} value
@@ -149,38 +167,42 @@ export function quantityOf(value) {
 
 /**
  * One item line: the product and its spec looked up, the unit price from them.
- * @param {any[]} products @param {any} item
+ * @param {import('../lib/db.mjs').Product[]} products @param {unknown} submitted one of the submission's `products`
  */
-function orderLine(products, item) {
-  if (!item || typeof item !== 'object') stop(fail('订单数据格式错误'));
+function orderLine(products, submitted) {
+  if (!submitted || typeof submitted !== 'object') stop(fail('订单数据格式错误'));
+  const item = /** @type {Record<string, unknown>} */ (submitted);
   const product = products.find((p) => sameId(p.id, item.id));
   if (!product) stop(fail('商品不存在或已下架'));
   const num = quantityOf(item.num);
   if (num === null) stop(fail('商品数量不正确'));
 
-  const chosenName = (/** @type {unknown} */ record) =>
-    record && typeof record === 'object' && typeof (/** @type {any} */ (record).name) === 'string'
-      ? /** @type {any} */ (record).name
-      : '';
+  const chosenName = (/** @type {unknown} */ record) => {
+    const name = nameOf(record);
+    return typeof name === 'string' ? name : '';
+  };
   const optionName = chosenName(item.option);
   const options = jsonList(product.option);
-  if (optionName && !options.some((o) => o?.name === optionName)) stop(fail('商品选项不存在'));
+  if (optionName && !options.some((o) => nameOf(o) === optionName)) stop(fail('商品选项不存在'));
   const specName = chosenName(item.specifications);
   const specs = jsonList(product.specifications);
-  const spec = specs.find((s) => s?.name === specName);
+  // Found by its name, so a record.
+  const spec = /** @type {{ original_price?: unknown } | undefined} */ (
+    specs.find((s) => nameOf(s) === specName)
+  );
   if (specName && !spec) stop(fail('商品规格不存在'));
   const offered = jsonList(product.tg_service);
   const services = Array.isArray(item.tg_service) ? item.tg_service : [];
-  const chosen = services.map((/** @type {unknown} */ s) => offered.find((o) => o?.name === chosenName(s)));
-  if (chosen.some((/** @type {unknown} */ s) => !s)) stop(fail('商品服务不存在'));
+  const chosen = services.map((/** @type {unknown} */ s) => offered.find((o) => nameOf(o) === chosenName(s)));
+  if (chosen.some((s) => !s)) stop(fail('商品服务不存在'));
   const method = item.objectMethod ?? METHODS[0];
   const time = item.objectTime ?? TIMES[0];
-  if (!METHODS.includes(method)) stop(fail('配送方式不正确'));
-  if (!TIMES.includes(time)) stop(fail('配送时间不正确'));
+  if (typeof method !== 'string' || !METHODS.includes(method)) stop(fail('配送方式不正确'));
+  if (typeof time !== 'string' || !TIMES.includes(time)) stop(fail('配送时间不正确'));
 
   const unit = dec(spec && ownPrice(spec.original_price) ? spec.original_price : product.price);
   if (!unit) stop(fail('商品价格有误'));
-  const chosenOption = optionName ? options.find((o) => o?.name === optionName) : null;
+  const chosenOption = optionName ? options.find((o) => nameOf(o) === optionName) : null;
   return {
     product,
     unit,
@@ -204,7 +226,7 @@ function orderLine(products, item) {
 /**
  * Paying an existing order again: the user's own, still awaiting payment, to one of the user's
  * addresses.
- * @param {any} ctx @param {any} user @param {Record<string, string>} params @param {'1' | '2'} payType
+ * @param {Ctx} ctx @param {User} user @param {Params} params @param {'1' | '2'} payType
  */
 function existingOrder(ctx, user, params, payType) {
   const order = ordersOf(ctx.db).find((o) => sameId(o.id, params.id) && sameId(o.user_id, user.id));

@@ -9,6 +9,7 @@ import { requireUser, route } from '../lib/route.mjs';
 const PREVIEW = 3;
 
 // The fields of `pg`, as the app's detail reads them; list-only fields (classId, isHot, ...) stay home.
+/** @type {(keyof import('../lib/db.mjs').Product)[]} */
 const DETAIL_FIELDS = [
   'id',
   'sid',
@@ -29,7 +30,7 @@ const DETAIL_FIELDS = [
 /** @param {import('../lib/seed.mjs').Db} db */
 function collections(db) {
   if (!Array.isArray(db.productCollections)) db.productCollections = [];
-  return /** @type {{ userId: number | string, productId: number | string }[]} */ (db.productCollections);
+  return db.productCollections;
 }
 
 /**
@@ -55,7 +56,7 @@ export function register(api) {
     const product = findProduct(ctx, params.id);
     if (!product) return fail('商品不存在');
     const evaluations = (ctx.db.catalogue?.evaluations ?? []).filter(
-      (/** @type {any} */ e) => String(e.productId) === String(product.id),
+      (e) => String(e.productId) === String(product.id),
     );
     const user = ctx.user();
     /** @type {Record<string, unknown>} */
@@ -68,7 +69,7 @@ export function register(api) {
     // The preview carries no stars.
     pg.evalList = evaluations
       .slice(0, PREVIEW)
-      .map((/** @type {any} */ { head_url, nickname, create_time, content }) =>
+      .map(({ head_url, nickname, create_time, content }) =>
         head_url === undefined
           ? { nickname, create_time, content }
           : { head_url, nickname, create_time, content },
@@ -83,7 +84,7 @@ export function register(api) {
     if (!product) return fail('商品不存在');
     if (params.flag !== 'true' && params.flag !== 'false') return fail('参数错误');
     const list = collections(ctx.db);
-    const mine = (/** @type {{ userId: any, productId: any }} */ c) =>
+    const mine = (/** @type {import('../lib/db.mjs').ProductCollection} */ c) =>
       String(c.userId) === String(user.id) && String(c.productId) === String(product.id);
     const at = list.findIndex(mine);
     if (params.flag === 'true') {

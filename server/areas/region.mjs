@@ -5,7 +5,7 @@ import { route } from '../lib/route.mjs';
 
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
-  const provinces = () => /** @type {any[]} */ (standIn.db.regions ?? []);
+  const provinces = () => standIn.db.regions ?? [];
 
   route(api, 'GET', '/common/address/getAllProvince', () =>
     ok({ list: provinces().map(({ provinceid, province }) => ({ provinceid, province })) }),
@@ -14,7 +14,7 @@ export function register(api, standIn) {
   route(api, 'GET', '/common/address/getCitiesByProvinceid', ({ provinceid = '' }) => {
     const province = provinces().find((p) => p.provinceid === provinceid);
     return ok({
-      list: (province?.cities ?? []).map((/** @type {any} */ { cityid, city }) => ({ cityid, city })),
+      list: (province?.cities ?? []).map(({ cityid, city }) => ({ cityid, city })),
     });
   });
 
@@ -22,17 +22,17 @@ export function register(api, standIn) {
     const city = provinces()
       .flatMap((p) => p.cities ?? [])
       .find((c) => c.cityid === cityid);
-    return ok({ list: (city?.areas ?? []).map((/** @type {any} */ { areaid, area }) => ({ areaid, area })) });
+    return ok({ list: (city?.areas ?? []).map(({ areaid, area }) => ({ areaid, area })) });
   });
 }
 
 /**
  * The names of a province, city and area when each belongs to the one before, else null.
- * @param {any[]} regions @param {string} provinceid @param {string} cityid @param {string} areaid
+ * @param {import('../lib/db.mjs').Province[]} regions @param {string} provinceid @param {string} cityid @param {string} areaid
  */
 export function regionNames(regions, provinceid, cityid, areaid) {
   const province = regions.find((p) => p.provinceid === provinceid);
-  const city = province?.cities?.find((/** @type {any} */ c) => c.cityid === cityid);
-  const area = city?.areas?.find((/** @type {any} */ a) => a.areaid === areaid);
+  const city = province?.cities?.find((c) => c.cityid === cityid);
+  const area = city?.areas?.find((a) => a.areaid === areaid);
   return province && city && area ? { province: province.province, city: city.city, area: area.area } : null;
 }

@@ -8,13 +8,18 @@ import { summary } from './catalogue.mjs';
 
 /** @typedef {import('../lib/route.mjs').Ctx} Ctx */
 
-/** @param {unknown} list @param {string} key */
+/**
+ * The rows whose name holds the key.
+ * @template {{ name?: unknown }} Row
+ * @param {Row[] | undefined} list @param {string} key
+ * @returns {Row[]}
+ */
 function named(list, key) {
   if (!Array.isArray(list)) return [];
   return list.filter((row) => typeof row?.name === 'string' && row.name.includes(key));
 }
 
-/** @param {any} row */
+/** @param {{ id: import('../lib/db.mjs').Id, name: string, logo_url: string }} row */
 const provider = ({ id, name, logo_url }) => ({ id, name, logo_url });
 
 /** @type {Record<string, (ctx: Ctx, key: string) => unknown[]>} */

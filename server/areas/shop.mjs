@@ -11,13 +11,17 @@ import { collectedProductIds } from './product-detail.mjs';
 /** How many products the shop home shows. */
 const HOME_PRODUCTS = 8;
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
-/** @typedef {{ userId: number | string, shopId: number | string }} ShopCollection */
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').ShopCollection} ShopCollection
+ * @typedef {import('../lib/db.mjs').Shop} Shop
+ * @typedef {import('../lib/db.mjs').User} User
+ */
 
 /** @param {Ctx} ctx */
-const shops = (ctx) => /** @type {any[]} */ (ctx.db.catalogue?.shops ?? []);
+const shops = (ctx) => ctx.db.catalogue?.shops ?? [];
 /** @param {Ctx} ctx */
-const products = (ctx) => /** @type {any[]} */ (ctx.db.catalogue?.products ?? []);
+const products = (ctx) => ctx.db.catalogue?.products ?? [];
 
 /** @param {Ctx} ctx @param {string | undefined} id */
 function findShop(ctx, id) {
@@ -31,24 +35,24 @@ function shopCollections(db) {
   return db.shopCollections;
 }
 
-/** @param {import('../lib/seed.mjs').Db} db @returns {{ userId: number | string, couponId: number | string }[]} */
+/** @param {import('../lib/seed.mjs').Db} db @returns {import('../lib/db.mjs').CouponReceipt[]} */
 function receipts(db) {
   if (!Array.isArray(db.couponReceipts)) db.couponReceipts = [];
   return db.couponReceipts;
 }
 
-/** The user's collection of the shop. @param {any} user @param {any} shop */
+/** The user's collection of the shop. @param {User} user @param {Shop} shop */
 const userShop = (user, shop) => (/** @type {ShopCollection} */ c) =>
   String(c.userId) === String(user.id) && String(c.shopId) === String(shop.id);
 
-/** @param {Ctx} ctx @param {any} shop */
+/** @param {Ctx} ctx @param {Shop} shop */
 function isCollected(ctx, shop) {
   const user = ctx.user();
   if (!user) return false;
   return shopCollections(ctx.db).some(userShop(user, shop));
 }
 
-/** @param {Ctx} ctx @param {any} shop */
+/** @param {Ctx} ctx @param {Shop} shop */
 const productsOf = (ctx, shop) => products(ctx).filter((p) => String(p.sid) === String(shop.id));
 
 /** @param {import('fastify').FastifyInstance} api */
@@ -113,7 +117,9 @@ export function register(api) {
   route(api, 'POST', '/mobile/collection/findPage', (params, ctx) => {
     const user = requireUser(ctx);
     const ids = collectedProductIds(ctx.db, user.id).map(String);
-    const list = ids.map((id) => products(ctx).find((p) => String(p.id) === id)).filter(Boolean);
+    const list = ids
+      .map((id) => products(ctx).find((p) => String(p.id) === id))
+      .filter((product) => product !== undefined);
     return ok({ page: pageOf(list.map(summary), params.start) });
   });
 
@@ -122,7 +128,7 @@ export function register(api) {
     const list = shopCollections(ctx.db)
       .filter((c) => String(c.userId) === String(user.id))
       .map((c) => findShop(ctx, String(c.shopId)))
-      .filter(Boolean)
+      .filter((shop) => shop !== undefined)
       .map(({ id, name, logo_url }) => ({ id, name, logo_url }));
     return ok({ page: pageOf(list, params.start) });
   });

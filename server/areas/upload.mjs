@@ -167,7 +167,9 @@ export async function registerBucketUpload(app, standIn) {
     if (!key || key.endsWith('/') || climbsOut(key))
       return xml(400, 'InvalidObjectName', 'The specified object is not valid.');
 
-    const forced = standIn.switches.get('bucketAnswer');
+    const forced = /** @type {{ status?: unknown, body?: unknown } | null} */ (
+      standIn.switches.get('bucketAnswer')
+    );
     if (forced && Number(forced.status) >= 400) {
       return reply
         .code(Number(forced.status))

@@ -3,6 +3,7 @@
 // salted hashes; nothing here prints a request.
 import { fail, ok } from '../lib/envelope.mjs';
 import { pageOf } from '../lib/paging.mjs';
+import { heldPictures, isHeldPicture } from '../lib/pictures.mjs';
 import { nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 import { checkSecret, hashSecret } from '../lib/secret.mjs';
@@ -12,8 +13,7 @@ const DIGEST = /^[0-9a-f]{32}$/;
 /** @param {import('fastify').FastifyInstance} api @param {import('../lib/state.mjs').StandIn} standIn */
 export function register(api, standIn) {
   const db = () => standIn.db;
-  const coupons = () =>
-    /** @type {{ list: any[], codes: any[] }} */ (db().coupons ?? { list: [], codes: [] });
+  const coupons = () => db().coupons ?? { list: [], codes: [] };
 
   route(api, 'POST', '/mobile/login/exit', (params, ctx) => {
     requireUser(ctx);
@@ -27,6 +27,9 @@ export function register(api, standIn) {
     if (!head_url.trim()) return fail('请上传头像');
     if (!nickname.trim()) return fail('请输入昵称');
     if (!sex.trim()) return fail('请选择性别');
+    // The avatar the user has (from the WeChat profile, say) may come back unchanged; a new
+    // one is an uploaded picture.
+    if (head_url !== user.head_url && !isHeldPicture(ctx, head_url)) return fail('头像地址不正确');
     Object.assign(user, { nickname, head_url, sex: Number.isNaN(Number(sex)) ? sex : Number(sex) });
     return ok({ message: '修改成功' });
   });
@@ -36,6 +39,9 @@ export function register(api, standIn) {
     if (!DIGEST.test(oldPwd) || !DIGEST.test(newPwd)) return fail('密码格式不正确');
     if (!checkSecret(oldPwd, user.password_hash)) return fail('旧密码不正确');
     user.password_hash = hashSecret(newPwd);
+    // Whoever logged in with the old password elsewhere is out; this session ends with the
+    // logout the app sends next.
+    ctx.endOtherSessions();
     return ok({ message: '修改成功' });
   });
 
@@ -43,8 +49,7 @@ export function register(api, standIn) {
     const user = requireUser(ctx);
     const { content = '', imgUrls = '', mobile = '', proposal = '' } = params;
     if (!content.trim()) return fail('请输入反馈内容');
-    const urls = imgUrls ? imgUrls.split(',') : [];
-    if (urls.length > 3) return fail('最多上传3张图片');
+    heldPictures(ctx, imgUrls);
     if (!Array.isArray(db().feedback)) db().feedback = [];
     db().feedback.push({ user_id: user.id, content, imgUrls, mobile, proposal });
     return ok({ message: '感谢您的反馈' });
@@ -91,7 +96,7 @@ export function register(api, standIn) {
   }
 }
 
-/** What the app receives of a coupon: not its owner or code. @param {any} coupon */
+/** What the app receives of a coupon: not its owner or code. @param {import('../lib/db.mjs').Coupon} coupon */
 function shownCoupon(coupon) {
   const { user_id: owner, code, ...rest } = coupon;
   void owner;

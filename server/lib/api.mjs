@@ -1,9 +1,11 @@
-// The API server: cookies, CORS, form bodies kept as raw text, test mode and every area.
+// The API server: cookies, CORS, form bodies kept as raw text, test mode and every area; a
+// request too long for the HTTP parser gets an envelope too (client-error.mjs).
 import cookie from '@fastify/cookie';
 import Fastify from 'fastify';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { apiClientErrorHandler } from './client-error.mjs';
 import { corsHook } from './cors.mjs';
 import { fail } from './envelope.mjs';
 import { quietServerOptions } from './logger.mjs';
@@ -15,7 +17,13 @@ import { installTestMode } from './test-mode.mjs';
  * @returns {Promise<{ api: import('fastify').FastifyInstance, testHook?: import('fastify').preHandlerAsyncHookHandler }>}
  */
 export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
-  const api = Fastify({ ...quietServerOptions(), ...serverOptions });
+  /** @type {import('fastify').FastifyServerOptions} */
+  const options = {
+    ...quietServerOptions(),
+    clientErrorHandler: apiClientErrorHandler(() => standIn.allowedOrigins),
+    ...serverOptions,
+  };
+  const api = Fastify(options);
   api.decorate('standIn', standIn);
 
   await api.register(cookie);
@@ -52,8 +60,10 @@ export async function buildApi(standIn, { areasDir, serverOptions = {} }) {
   return { api, testHook };
 }
 
-/** Every `.mjs` in server/areas/, except helpers named `_*.mjs`. @param {string} dir */
+/** Every `.mjs` in server/areas/, except helpers named `_*.mjs` and tests `*.test.mjs`. @param {string} dir */
 async function areaFiles(dir) {
   const names = await readdir(dir);
-  return names.filter((name) => name.endsWith('.mjs') && !name.startsWith('_')).sort();
+  return names
+    .filter((name) => name.endsWith('.mjs') && !name.startsWith('_') && !name.endsWith('.test.mjs'))
+    .sort();
 }

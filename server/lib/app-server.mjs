@@ -79,9 +79,9 @@ export function pickEncoding(header) {
     const weight = q ? Number(q.slice(2)) : 1;
     weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
-  const any = weights.get('*') ?? 0;
+  const wildcard = weights.get('*') ?? 0;
   for (const name of /** @type {Encoding[]} */ (['br', 'gzip'])) {
-    if ((weights.get(name) ?? any) > 0) return name;
+    if ((weights.get(name) ?? wildcard) > 0) return name;
   }
   return null;
 }

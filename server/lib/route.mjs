@@ -3,6 +3,7 @@
 import { fail, needLogin } from './envelope.mjs';
 
 /**
+ * @typedef {Record<string, string | undefined>} Params a request's parameters by name (the first of each)
  * @typedef {import('fastify').FastifyInstance} Api
  * @typedef {import('fastify').FastifyRequest} Req
  * @typedef {import('fastify').FastifyReply} Reply
@@ -15,15 +16,16 @@ import { fail, needLogin } from './envelope.mjs';
  * @property {[string, string][]} pairs every parameter in wire order, repeated names included
  * @property {Session | null} session the current session, if any
  * @property {() => Session} openSession the current session, started (without a user) if there is none
- * @property {() => any} user the logged-in user record of db.users, or null
+ * @property {() => import('./db.mjs').User | null} user the logged-in user record of db.users, or null
  * @property {(userId: number | string) => Session} login starts a new session for the user (new cookie)
  * @property {() => void} logout ends the session and clears the cookie
+ * @property {() => void} endOtherSessions ends every other session of the logged-in user
  * @property {import('./seed.mjs').Db} db the in-memory data; read it per request (a reset refills it)
  * @property {import('./switches.mjs').Switches} switches
  * @property {import('./bucket.mjs').BucketStore} bucket
- * @property {Record<string, any>} settings the settings the app was given
+ * @property {import('./state.mjs').Settings} settings the settings the app was given
  *
- * @typedef {(params: Record<string, string>, ctx: Ctx) => unknown} Handler
+ * @typedef {(params: Params, ctx: Ctx) => unknown} Handler
  */
 
 // Thrown to end a handler with a given reply (see `stop` and `requireUser`).
@@ -46,6 +48,7 @@ export function stop(answer) {
 /**
  * The logged-in user; without one the handler ends here and answers needLogin().
  * @param {Ctx} ctx
+ * @returns {import('./db.mjs').User}
  */
 export function requireUser(ctx) {
   const user = ctx.user();
@@ -83,8 +86,8 @@ function isForm(req) {
  * @param {Handler} handler
  */
 export function route(app, method, path, handler) {
-  /** @type {StandIn} */
-  const standIn = /** @type {any} */ (app).standIn;
+  // Decorated by buildApi (api.mjs).
+  const { standIn } = /** @type {Api & { standIn?: StandIn }} */ (app);
   if (!standIn) throw new Error('route() needs the API instance built by the stand-in');
   const allowed = (Array.isArray(method) ? method : [method]).map((m) => m.toUpperCase());
   if (!allowed.length || allowed.some((m) => m !== 'GET' && m !== 'POST'))
@@ -101,7 +104,7 @@ export function route(app, method, path, handler) {
     const firsts = new Map();
     for (const [name, value] of pairs) if (!firsts.has(name)) firsts.set(name, value);
     // No prototype: a parameter never finds an object's built-in member ("constructor", ...).
-    /** @type {Record<string, string>} */
+    /** @type {Params} */
     const params = Object.assign(Object.create(null), Object.fromEntries(firsts));
 
     const { sessions } = standIn;
@@ -122,6 +125,10 @@ export function route(app, method, path, handler) {
       },
       login: (userId) => sessions.login(req, reply, userId),
       logout: () => sessions.logout(req, reply),
+      endOtherSessions() {
+        const userId = sessions.find(req)?.userId;
+        if (userId !== null && userId !== undefined) sessions.endSessionsOf(userId, req);
+      },
       db: standIn.db,
       switches: standIn.switches,
       bucket: standIn.bucket,

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { hashSecret } from './secret.mjs';
 
-/** @typedef {Record<string, any>} Db */
+/** @typedef {import('./db.mjs').Db} Db */
 
 /**
  * @param {string} dir folder of the seed files
@@ -22,12 +22,14 @@ export function createSeedLoader(dir) {
 
   return {
     load(vars) {
-      /** @type {Db} */
+      // Filled per file below; the files make up a Db (db.mjs says what each holds).
+      /** @type {Record<string, unknown>} */
       const db = {};
       const files = readdirSync(dir)
         .filter((name) => name.endsWith('.json'))
         .sort();
       for (const file of files) {
+        /** @type {unknown} */
         let data;
         try {
           data = JSON.parse(readFileSync(join(dir, file), 'utf8'));
@@ -38,7 +40,7 @@ export function createSeedLoader(dir) {
         if (Array.isArray(data)) data.forEach((record) => storeSecret(record, hashOf));
         db[basename(file, '.json')] = data;
       }
-      return db;
+      return /** @type {Db} */ (/** @type {unknown} */ (db));
     },
   };
 }
@@ -48,7 +50,7 @@ export function createSeedLoader(dir) {
  * so seeds hold no port or host.
  * @param {unknown} value
  * @param {Record<string, string>} vars
- * @returns {any}
+ * @returns {unknown}
  */
 function expand(value, vars) {
   if (typeof value === 'string') {
@@ -63,11 +65,13 @@ function expand(value, vars) {
 
 /**
  * A seed record may carry `password_md5`; only its scrypt hash is kept, as `password_hash`.
- * @param {any} record
+ * @param {unknown} record
  * @param {(digest: string) => string} hashOf
  */
 function storeSecret(record, hashOf) {
-  if (!record || typeof record !== 'object' || typeof record.password_md5 !== 'string') return;
-  record.password_hash = hashOf(record.password_md5);
-  delete record.password_md5;
+  if (!record || typeof record !== 'object' || !('password_md5' in record)) return;
+  const secret = /** @type {{ password_md5: unknown, password_hash?: string }} */ (record);
+  if (typeof secret.password_md5 !== 'string') return;
+  secret.password_hash = hashOf(secret.password_md5);
+  delete (/** @type {{ password_md5?: unknown }} */ (secret).password_md5);
 }

@@ -55,6 +55,18 @@ export function createSessions() {
       req[CURRENT] = null;
       reply.clearCookie(SESSION_COOKIE, COOKIE_OPTIONS);
     },
+    /**
+     * Ends every session of the user, except the request's own when one is given (its cookie
+     * stays good until that session logs out).
+     * @param {number | string} userId @param {Req} [except]
+     */
+    endSessionsOf(userId, except) {
+      const kept = except ? sidOf(except) : null;
+      for (const [sid, session] of sessions) {
+        if (sid !== kept && session.userId !== null && String(session.userId) === String(userId))
+          sessions.delete(sid);
+      }
+    },
     clear() {
       sessions.clear();
     },

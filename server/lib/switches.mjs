@@ -4,7 +4,7 @@
 /**
  * @typedef {object} Switches
  * @property {(name: string, defaultValue: unknown) => void} declare
- * @property {(name: string) => any} get a copy of the current value
+ * @property {(name: string) => unknown} get a copy of the current value
  * @property {(name: string, value: unknown) => boolean} set false when the name was never declared
  * @property {(name: string) => boolean} has
  * @property {() => string[]} names

@@ -9,6 +9,7 @@ import { requestPairs } from './route.mjs';
  * @typedef {{ path: string, kind: FaultKind, code?: string | number, message?: string, ms?: number, times?: number }} Fault
  */
 
+/** @type {Set<unknown>} */
 const KINDS = new Set(['fail', 'login', 'http500', 'notjson', 'delay', 'hold']);
 const TEST_PREFIX = '/__test/';
 
@@ -90,11 +91,12 @@ export function installTestMode(api, standIn) {
     if (!(times >= 1)) return fail('times 必须大于 0');
     const ms = fault.ms === undefined ? undefined : Number(fault.ms);
     if (ms !== undefined && !(ms >= 0)) return fail('ms 必须是非负数');
+    // As sent: a test may give a number for the code on purpose.
     faults.set(fault.path, {
       path: fault.path,
-      kind: fault.kind,
-      code: fault.code,
-      message: fault.message,
+      kind: /** @type {FaultKind} */ (fault.kind),
+      code: /** @type {Fault['code']} */ (fault.code),
+      message: /** @type {Fault['message']} */ (fault.message),
       ms,
       left: times,
     });
@@ -117,7 +119,7 @@ export function installTestMode(api, standIn) {
     const body = bodyOf(req);
     if (!('value' in body)) return fail('缺少 value');
     const { key, value } = body;
-    if (!standIn.switches.set(key, value)) return fail(`未知的开关: ${key}`);
+    if (typeof key !== 'string' || !standIn.switches.set(key, value)) return fail(`未知的开关: ${key}`);
     return ok();
   });
   api.get('/__test/switches', async () => {
@@ -130,9 +132,9 @@ export function installTestMode(api, standIn) {
 /**
  * JSON body, or a form body read as name → value (for the test routes of the areas too).
  * @param {import('fastify').FastifyRequest} req
- * @returns {Record<string, any>}
+ * @returns {Record<string, unknown>}
  */
 export function bodyOf(req) {
   if (typeof req.body === 'string') return Object.fromEntries(new URLSearchParams(req.body));
-  return req.body && typeof req.body === 'object' ? /** @type {any} */ (req.body) : {};
+  return req.body && typeof req.body === 'object' ? /** @type {Record<string, unknown>} */ (req.body) : {};
 }

@@ -59,7 +59,8 @@ function random(seed = 20180509) {
   };
 }
 const rnd = random();
-const pick = (/** @type {any[]} */ list) => list[Math.floor(rnd() * list.length)];
+/** @template T @param {T[]} list @returns {T} */
+const pick = (list) => list[Math.floor(rnd() * list.length)];
 const int = (/** @type {number} */ lo, /** @type {number} */ hi) => lo + Math.floor(rnd() * (hi - lo + 1));
 
 // ---------- classes ----------
@@ -594,7 +595,7 @@ for (const product of products) {
   if (usable.length) product.scId = usable[placed[i]++ % usable.length].id;
 }
 shops.push(
-  /** @type {any} */ ({
+  /** @type {(typeof shops)[number]} */ ({
     id: 7,
     name: '新开张小店',
     logo_url: '{{bucket}}/shops/logo-3.png',
