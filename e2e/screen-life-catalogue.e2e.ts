@@ -42,7 +42,7 @@ interface HeldRow {
   /** The request whose reply is held until the user has left. */
   held: string;
   login?: boolean;
-  open: (standIn: StandIn) => string;
+  open: (standIn: StandIn) => string | Promise<string>;
   /** What the user does on the screen before leaving, once it has loaded what it shows at once. */
   act?: (page: Page) => Promise<void>;
   leave?: (page: Page) => Promise<void>;

@@ -27,8 +27,8 @@ const NEW = { mobile: '13700000001', nickname: '新用户', password: 'kasaru456
  * Keeps the page's long timers (a second or more) in view: the moves and close-alls 1500 ms after
  * a toast, and the SMS countdown's tick. Installed before the page loads.
  */
-function watchLongTimers(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function watchLongTimers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const live = { timeouts: new Set<unknown>(), intervals: new Set<unknown>() };
     (window as unknown as { __longTimers: typeof live }).__longTimers = live;
     const { setTimeout: setT, clearTimeout: clearT, setInterval: setI, clearInterval: clearI } = window;
