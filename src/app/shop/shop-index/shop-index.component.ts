@@ -25,8 +25,6 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   lb_imgs: string[] = [];
   couponPage: ShopCoupon[] = [];
   pgPage: ProductSummary[] = [];
-  /** The load has ended either way: the blocks under the header then appear together. */
-  settled = false;
 
   readonly carousel = new Carousel(inject(NgZone));
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
@@ -47,10 +45,6 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
     this.carousel.destroy();
   }
 
-  override getShopInfo(): void {
-    super.getShopInfo(() => (this.settled = true));
-  }
-
   protected override shopArrived(shop: Shop): void {
     if (typeof shop.sowing_urls === 'string' && shop.sowing_urls !== '') {
       this.lb_imgs = shop.sowing_urls.split(',');
@@ -63,7 +57,6 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
       const imgUrl = imgUrlOf(product.sowing_map_url);
       return imgUrl === undefined ? product : { ...product, imgUrl };
     });
-    this.settled = true;
     // Draw the blocks first, so the page is tall enough for the offset it returns to.
     this.changes.detectChanges();
     scrollPageTo(this.scrollTop);
