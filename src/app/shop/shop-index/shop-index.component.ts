@@ -25,6 +25,8 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
   lb_imgs: string[] = [];
   couponPage: ShopCoupon[] = [];
   pgPage: ProductSummary[] = [];
+  /** The load has ended either way: the room kept for the carousel and the products then goes. */
+  settled = false;
 
   readonly carousel = new Carousel(inject(NgZone));
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
@@ -45,6 +47,10 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
     this.carousel.destroy();
   }
 
+  override getShopInfo(): void {
+    super.getShopInfo(() => (this.settled = true));
+  }
+
   protected override shopArrived(shop: Shop): void {
     if (typeof shop.sowing_urls === 'string' && shop.sowing_urls !== '') {
       this.lb_imgs = shop.sowing_urls.split(',');
@@ -57,6 +63,7 @@ export class ShopComponent extends ShopScreen implements OnInit, OnDestroy {
       const imgUrl = imgUrlOf(product.sowing_map_url);
       return imgUrl === undefined ? product : { ...product, imgUrl };
     });
+    this.settled = true;
     // Draw the blocks first, so the page is tall enough for the offset it returns to.
     this.changes.detectChanges();
     scrollPageTo(this.scrollTop);
