@@ -57,6 +57,34 @@ describe('ExtendHttp requests', () => {
     req.flush('{"code":"0"}');
   });
 
+  describe('a GET too long for the way to the backend', () => {
+    // "http://api.test/x?k=" is 20 characters: the value makes up the rest of the address.
+    const address = (length: number) => ({ k: 'a'.repeat(length - 20) });
+
+    it('is sent while its address, query included, is at most 8,000 characters', () => {
+      http.pullData('/x', address(8000)).subscribe();
+      expect(backend.expectOne(() => true).request.urlWithParams).toHaveLength(8000);
+    });
+
+    it.each([
+      ['one character over', address(8001)],
+      // 900 characters as typed, but 8,100 once encoded as they go out.
+      ['Chinese text, counted as it is encoded', { k: '家'.repeat(900) }],
+    ])('is answered without a request when %s', async (_case, params) => {
+      const replies: unknown[] = [];
+      let completed = false;
+      http
+        .pullData('/x', params)
+        .subscribe({ next: (r) => replies.push(r), complete: () => (completed = true) });
+      // Like a reply from the backend, it comes in a later task.
+      expect(replies).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve));
+      backend.expectNone(() => true);
+      expect([replies, completed]).toEqual([[{ code: '1', message: '内容过长，请删减后再提交' }], true]);
+      expect(toastText()).toBeUndefined();
+    });
+  });
+
   it.each([
     [
       'a body that is not JSON',

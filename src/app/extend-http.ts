@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, map, config as rxjsConfig, throwError } from 'rxjs';
+import { Observable, catchError, map, config as rxjsConfig, throwError, timer } from 'rxjs';
 
 import { AppConfig } from './app-config';
 import { ReplyEnvelope } from './reply-envelope';
@@ -17,6 +17,13 @@ export class RequestFailure extends Error {
 }
 
 const BUSY = '系统繁忙，操作失败';
+
+/**
+ * The longest GET address, query included, that is sent: the servers between refuse longer
+ * request lines, and the user would lose the form to a busy toast.
+ */
+export const MAX_GET_URL = 8000;
+const TOO_LONG = '内容过长，请删减后再提交';
 
 /** The single way screens talk to the backend. */
 @Injectable()
@@ -39,7 +46,13 @@ export class ExtendHttp {
     return form.toString();
   }
 
+  /** A GET whose address would be too long is not sent: it gets a failure reply of its own. */
   pullData(path: string, params: Params = {}): Observable<ReplyEnvelope> {
+    if (this.getUrl(path, params).length > MAX_GET_URL) {
+      const reply: ReplyEnvelope = { code: '1', message: TOO_LONG };
+      // Handed over in a task of its own, as a reply from the backend would be.
+      return timer(0).pipe(map(() => reply));
+    }
     return this.parse(this.get(path, params));
   }
 
@@ -48,8 +61,11 @@ export class ExtendHttp {
   }
 
   get(path: string, params: Params = {}): Observable<string> {
-    const url = `${AppConfig.domain}${path}?${this.toUrl(params)}`;
-    return this.http.get(url, { ...this.options, responseType: 'text' });
+    return this.http.get(this.getUrl(path, params), { ...this.options, responseType: 'text' });
+  }
+
+  private getUrl(path: string, params: Params): string {
+    return `${AppConfig.domain}${path}?${this.toUrl(params)}`;
   }
 
   post(path: string, params: Params = {}): Observable<string> {

@@ -32,6 +32,26 @@ describe('DrawnLines', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a group without lines as its title, in its place, only where asked to', () => {
+    const groups = [{ name: 'a', products: [{ id: 1 }] }, { name: 'empty', products: [] }, shops[1]];
+    const cart = new DrawnLines<(typeof groups)[number], Line>({ bareGroups: true });
+    cart.draw(groups, () => true, 2, 1);
+    expect([cart.shopsOf(groups).map((g) => g.name), ids(cart.lines)]).toEqual([['a', 'empty'], [1]]);
+    vi.runAllTimers();
+    expect([cart.shopsOf(groups).map((g) => g.name), ids(cart.lines), cart.complete]).toEqual([
+      ['a', 'empty', 'b'],
+      [1, 4, 5],
+      true,
+    ]);
+    // A checkout's group whose lines are all left out is no bare group: it has lines.
+    cart.draw([shops[1]], () => false, 2, 1);
+    expect([cart.groups.size, cart.complete]).toEqual([0, true]);
+
+    const checkout = new DrawnLines<(typeof groups)[number], Line>();
+    checkout.draw(groups, () => true, 9, 1);
+    expect(checkout.shopsOf(groups).map((g) => g.name)).toEqual(['a', 'b']);
+  });
+
   it('a new draw replaces the one under way', () => {
     const drawn = new DrawnLines<(typeof shops)[number], Line>();
     const first = vi.fn();

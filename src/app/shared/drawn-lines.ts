@@ -1,5 +1,11 @@
 import { showInParts } from './next-task';
 
+/** One row drawn in a part: a line of a group, or the title of a group that has no line at all. */
+interface Row<Group, Line> {
+  group: Group;
+  line?: Line;
+}
+
 /** The lines of a cart drawn so far, by shop, while a cart screen draws its lines in parts. */
 export class DrawnLines<Group extends { products: Line[] }, Line> {
   lines = new Set<Line>();
@@ -8,19 +14,29 @@ export class DrawnLines<Group extends { products: Line[] }, Line> {
   complete = false;
   private stopParts = (): void => undefined;
 
+  /**
+   * `bareGroups`: a group without any line is drawn too (its title alone, in its place), as the
+   * cart shows every stored shop; a checkout shows only the shops it has lines of.
+   */
+  constructor(private readonly options: { bareGroups?: boolean } = {}) {}
+
   /** Draws the lines that `keep` accepts, `first` at once and `step` per task after it. */
   draw(groups: Group[], keep: (line: Line) => boolean, first: number, step: number, done?: () => void): void {
     this.stop();
-    const lines = groups.flatMap((group) => group.products.filter(keep).map((line) => ({ group, line })));
-    this.stopParts = showInParts(lines, first, step, (part, complete) => {
-      this.lines = new Set(part.map((p) => p.line));
-      this.groups = new Set(part.map((p) => p.group));
+    const rows = groups.flatMap((group): Row<Group, Line>[] =>
+      this.options.bareGroups && group.products.length === 0
+        ? [{ group }]
+        : group.products.filter(keep).map((line) => ({ group, line })),
+    );
+    this.stopParts = showInParts(rows, first, step, (part, complete) => {
+      this.lines = new Set(part.flatMap((row) => (row.line === undefined ? [] : [row.line])));
+      this.groups = new Set(part.map((row) => row.group));
       this.complete = complete;
       if (complete) done?.();
     });
   }
 
-  /** The groups, in their order, that have a line drawn. */
+  /** The groups, in their order, that have been drawn. */
   shopsOf(groups: Group[]): Group[] {
     return groups.filter((group) => this.groups.has(group));
   }

@@ -38,11 +38,6 @@ export class HousekeepingDetailComponent implements OnInit {
   count4?: Count;
   evaluateList: (ServiceEvaluation & { labelList: string[] })[] = [];
   submitFlag = true;
-  /**
-   * Whether the detail request has been answered (or has failed). What stands below the
-   * evaluation rows is laid out but not shown before, so the rows do not visibly push it down.
-   */
-  settled = false;
   readonly labels = EVALUATION_LABELS;
 
   private readonly life = screenLife();
@@ -86,15 +81,12 @@ export class HousekeepingDetailComponent implements OnInit {
   }
 
   getDetail(): void {
-    this.life.reply(
-      this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }),
-      (reply) => this.showDetail(reply),
-      () => (this.settled = true),
+    this.life.reply(this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }), (reply) =>
+      this.showDetail(reply),
     );
   }
 
   private showDetail(reply: ReplyEnvelope): void {
-    this.settled = true;
     this.extendHttp.dataProcess(reply, (ok) => {
       this.detail = isRecord(ok['home']) ? (ok['home'] as HousekeepingService) : {};
       this.count = ok['count'] as Count;

@@ -49,9 +49,25 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
       width: 100%;
       height: auto;
     }
+    // The head picture's proportions, growing with what stands on it (a long nickname, a narrow
+    // phone): the texts follow one another instead of lying at fixed heights over the picture.
     .head {
       position: relative;
+      isolation: isolate;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      aspect-ratio: 750 / 420;
+      // Room for the foot labels, whose band is a ninth of the picture's height.
+      padding: 44px 16px 32px;
       color: #fff;
+    }
+    .head-bg {
+      position: absolute;
+      inset: 0;
+      z-index: -1;
+      height: 100%;
+      object-fit: cover;
     }
     .jf-back {
       position: absolute;
@@ -66,14 +82,11 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
       color: #fff;
     }
     .person {
-      position: absolute;
-      top: 44px;
-      left: 0;
-      right: 0;
       display: flex;
       flex-direction: column;
       align-items: center;
-      gap: 6px;
+      gap: 4px;
+      max-width: 100%;
     }
     .avatar {
       width: 60px;
@@ -83,20 +96,23 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
       object-fit: cover;
     }
     .nickname {
+      max-width: 100%;
       font-size: 15px;
       min-height: 1.2em;
+      text-align: center;
+      overflow-wrap: anywhere;
     }
     .points {
       position: absolute;
       right: 12px;
-      top: 56px;
+      top: 0;
+      line-height: 44px;
       font-size: 13px;
     }
     .levels {
-      position: absolute;
-      left: 16px;
-      right: 16px;
-      top: 62%;
+      align-self: stretch;
+      margin-top: auto;
+      padding-top: 8px;
     }
     .bar,
     .labels {
@@ -113,16 +129,20 @@ import { DEFAULT_AVATAR, loadProfile } from '../shared/profile';
     }
     .label {
       flex: 1;
+      min-width: 0;
       text-align: center;
       font-size: 12px;
       padding-top: 4px;
     }
+    // Over the picture's darker band along its foot.
     .foot {
       position: absolute;
       left: 0;
       right: 0;
-      bottom: 6px;
+      bottom: 0;
+      height: calc(100% * 50 / 420);
       display: flex;
+      align-items: center;
       justify-content: space-around;
       font-size: 14px;
     }

@@ -1,4 +1,4 @@
-import { couponCard } from './coupon-card';
+import { Coupon, couponCard } from './coupon-card';
 
 describe('coupon cards', () => {
   // Milliseconds of local midnight, whatever the machine's zone.
@@ -74,7 +74,12 @@ describe('coupon cards', () => {
     expect(couponCard(shop, 'unused')?.link?.query).toEqual({ sid: '7' });
   });
 
-  it.each(['2', '', undefined, 'x'])('type %j shows nothing', (type) => {
-    expect(couponCard({ ...platform, type }, 'unused')).toBeNull();
+  // Compared as sent: blanks, other spellings of the numbers and lists holding them are no type.
+  it.each(
+    ['2', '', undefined, 'x', ' 0', '1 ', '00', '0.0', [0], ['1'], { type: 0 }, true, null].map((type) => ({
+      type,
+    })),
+  )('type $type shows nothing', ({ type }) => {
+    expect(couponCard({ ...platform, type } as Coupon, 'unused')).toBeNull();
   });
 });

@@ -33,9 +33,16 @@ const BACKGROUNDS = {
 const PLATFORM_PERIOD = '2018年6月5日至2019年8月7日';
 const DAY = 'yyyy年MM月dd日';
 
+/** "0" or "1" exactly as sent, or the same number; anything else is no known type. */
+function kindOf(type: unknown): '0' | '1' | undefined {
+  if (type === '0' || type === 0) return '0';
+  if (type === '1' || type === 1) return '1';
+  return undefined;
+}
+
 /** The card of a coupon, or null for a type the screens do not know. */
 export function couponCard(coupon: Coupon, screen: CouponScreen): CouponCard | null {
-  const type = textOf(coupon.type).trim();
+  const type = kindOf(coupon.type);
   const amount = `${textOf(coupon.amount_of_offset)}元`;
   const price = textOf(coupon.price);
   if (type === '0') {

@@ -53,6 +53,8 @@ class TurningCarousel extends Carousel {
             <div
               class="carousel-slide"
               [class.link]="!!slide.return_url"
+              [attr.role]="slide.return_url ? 'link' : null"
+              [attr.aria-label]="slide.return_url ? '轮播图 第' + ($index + 1) + '张' : null"
               (click)="slide.return_url ? jump.emit(slide.return_url) : null"
             >
               @if (slide.img_url) {

@@ -86,7 +86,14 @@ describe('shop history', () => {
       ],
       '7',
       '椅',
-      [group('5', '床'), group('7', '灯', '椅'), group('8')],
+      [group('5', '床'), group('7', '灯', '椅')],
+    ],
+    [
+      'a group whose keys are no list is dropped, and the shop starts a new one at the end',
+      [{ shopId: '5', keys: { name: '床' } }, group('7', '灯')],
+      '5',
+      '椅',
+      [group('7', '灯'), group('5', '椅')],
     ],
     ['a value that does not parse starts anew', '[{"shopId":"5"', '5', '床', [group('5', '床')]],
   ])('%s', (_case, before, sid, text, after) => {

@@ -66,7 +66,13 @@ export function readShopHistory(): Read<ShopSearchHistory> {
   const groups: ShopSearchHistory[] = [];
   for (const group of raw.value) {
     const id = isRecord(group) ? group['shopId'] : undefined;
-    if (!isRecord(group) || (typeof id !== 'string' && typeof id !== 'number')) {
+    // A group without a list of keys is malformed as a whole: the shop's next search starts a
+    // new group at the end.
+    if (
+      !isRecord(group) ||
+      (typeof id !== 'string' && typeof id !== 'number') ||
+      !Array.isArray(group['keys'])
+    ) {
       dropped = true;
       continue;
     }

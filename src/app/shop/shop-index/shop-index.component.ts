@@ -24,7 +24,7 @@ export class ShopComponent extends ShopScreen implements OnInit {
   lb_imgs: string[] = [];
   couponPage: ShopCoupon[] = [];
   pgPage: ProductSummary[] = [];
-  /** The load has ended either way: the blocks under the header then appear together. */
+  /** The load has ended either way: the room kept for the carousel and the products then goes. */
   settled = false;
 
   readonly carousel = new Carousel(inject(NgZone));

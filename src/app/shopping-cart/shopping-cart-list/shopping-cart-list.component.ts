@@ -46,7 +46,7 @@ export class ShoppingCartComponent implements OnInit, OnDestroy {
   /** The stored text did not parse; "清空" still removes it. */
   unreadable = false;
   /** The lines drawn so far; ticks and totals always cover the whole cart. */
-  readonly drawn = new DrawnLines<CartShopGroup, CartItem>();
+  readonly drawn = new DrawnLines<CartShopGroup, CartItem>({ bareGroups: true });
 
   readonly tagsOf = tagsOf;
 
