@@ -12,6 +12,7 @@ import { page, pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
 import { SmsCountdown, sendCode } from '../shared/sms-countdown';
+import { textOf as text } from '../shared/text-of';
 import { settlesStoredLogin } from './stored-login';
 
 /** Login by SMS code, by password, or through the runtime's WeChat service. */
@@ -172,8 +173,4 @@ export class LoginComponent implements OnInit {
     this.cdr.detectChanges();
     link?.nativeElement.click();
   }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 
 import { ReleaseFinishComponent } from '../release-finish/release-finish.component';
 import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
+import { ReplyFieldPipesModule } from '../shared/text-of';
 import { ReleaseComponent } from './release.component';
 
 /**
@@ -12,7 +13,7 @@ import { ReleaseComponent } from './release.component';
  */
 @NgModule({
   declarations: [ReleaseComponent, ReleaseFinishComponent],
-  imports: [CommonModule, RouterModule, TabBarModule],
+  imports: [CommonModule, RouterModule, TabBarModule, ReplyFieldPipesModule],
 })
 export class ReleaseModule {}
 

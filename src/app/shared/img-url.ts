@@ -1,13 +1,23 @@
 import { isRecord } from './reply-fields';
 
 /**
+ * A picture field as the one rule for every screen: a text that is not blank is a picture's
+ * address, shown as sent; anything else (blank text, a number, an object, missing) is no
+ * picture, so the screen draws its default, or nothing, and builds no address from it.
+ */
+export function pictureOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
  * The list picture of a product: `sowing_map_url` up to its first "," (all of it without a
- * comma). Nothing for an empty, missing or non-text value.
+ * comma). Nothing when that part is no picture.
  */
 export function imgUrlOf(sowingMapUrl: unknown): string | undefined {
-  if (typeof sowingMapUrl !== 'string' || sowingMapUrl === '') return undefined;
-  const comma = sowingMapUrl.indexOf(',');
-  return comma < 0 ? sowingMapUrl : sowingMapUrl.slice(0, comma);
+  const all = pictureOf(sowingMapUrl);
+  if (all === undefined) return undefined;
+  const comma = all.indexOf(',');
+  return pictureOf(comma < 0 ? all : all.slice(0, comma));
 }
 
 /** The same picture as text: empty when the product has none (cart lines, the detail). */

@@ -10,6 +10,7 @@ import { SafeHtmlPipe } from './safe-html/safe-html.pipe';
 import { StarEvaluateComponent } from './star-evaluate/star-evaluate.component';
 import { StarInputComponent } from './star-input/star-input.component';
 import { StarComponent } from './star/star.component';
+import { ReplyFieldPipesModule } from './text-of';
 
 @NgModule({
   declarations: [
@@ -23,7 +24,7 @@ import { StarComponent } from './star/star.component';
     StarInputComponent,
     EvidencePicturesComponent,
   ],
-  imports: [CommonModule],
+  imports: [CommonModule, ReplyFieldPipesModule],
   exports: [
     MaskLoadComponent,
     PopupBottomComponent,
@@ -34,6 +35,7 @@ import { StarComponent } from './star/star.component';
     RichLinksDirective,
     StarInputComponent,
     EvidencePicturesComponent,
+    ReplyFieldPipesModule,
   ],
 })
 export class SharedModule {}

@@ -16,7 +16,7 @@ import { ServiceEvaluation } from '../housekeeping-records';
     <div class="body">
       <img
         class="avatar"
-        [src]="row.head_url || defaultAvatar"
+        [src]="(row.head_url | picture) ?? defaultAvatar"
         alt=""
         width="40"
         height="40"
@@ -24,10 +24,10 @@ import { ServiceEvaluation } from '../housekeeping-records';
       />
       <div class="main">
         <div class="who">
-          <span class="nickname">{{ row.nickname }}</span>
+          <span class="nickname">{{ row.nickname | text }}</span>
           <app-star-evaluate [num]="row.grade ?? 0" />
         </div>
-        <p class="content">{{ row.content }}</p>
+        <p class="content">{{ row.content | text }}</p>
         <p class="date">{{ row.create_time | dateText: 'yyyy年MM月dd日' }}</p>
       </div>
     </div>

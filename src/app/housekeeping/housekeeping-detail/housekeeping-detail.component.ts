@@ -49,7 +49,7 @@ export class HousekeepingDetailComponent implements OnInit {
   ) {
     this.life.watch(route.queryParamMap, (query) => {
       this.id = query.get('id') ?? '';
-      this.hcid = query.get('hcid') ?? undefined;
+      this.hcid = given(query.get('hcid'));
       this.scrollTop = given(query.get('scrollTop')) ?? 0;
       this.backUrl = detailBackUrl(query.get('sourceType'));
     });
@@ -60,7 +60,7 @@ export class HousekeepingDetailComponent implements OnInit {
     this.getDetail();
   }
 
-  /** The back link's query: `scrollTop` always, `hcid` only when one was given. */
+  /** The back link's query: `scrollTop` always, `hcid` only when one was given with a value. */
   get backQuery(): Record<string, string | number> {
     return this.hcid === undefined
       ? { scrollTop: this.scrollTop }

@@ -6,7 +6,7 @@ import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { settings } from '../../settings';
 import { Carousel } from '../../shared/carousel/carousel';
-import { withImgUrl } from '../../shared/img-url';
+import { pictureOf, withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
 import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
 import type { LoginInfo } from '../../shared/models/login';
@@ -137,7 +137,7 @@ export class IndexComponent implements OnInit {
     this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
       // A slide without a picture would be an empty, tappable box: it gets no slide and no dot.
       this.carouselList = recordsOf<Advert>(reply['list']).filter(
-        (advert) => typeof advert.img_url === 'string' && advert.img_url !== '',
+        (advert) => pictureOf(advert.img_url) !== undefined,
       );
       if (this.carouselList.length) this.carouselView.startLater(() => this.carouselBox?.nativeElement);
       this.carousel = true;

@@ -3,7 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { emptyAddressForm, type AddressForm } from '../../shared/models/address';
 import { isRecord } from '../../shared/reply-fields';
 import { AddressFormScreen } from '../address-form/address-form-screen';
-import { textOf } from '../shared/checks';
+import { textOf } from '../../shared/text-of';
 
 const COPIED = ['mobile', 'name', 'is_default', 'address', 'provinceid', 'cityid', 'areaid'] as const;
 

@@ -7,7 +7,7 @@ import type { ShippingAddress } from '../../shared/models/address';
 import { pointBackKey } from '../../shared/page';
 import { recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
-import { textOf } from '../shared/checks';
+import { textOf } from '../../shared/text-of';
 
 /** "1" and 1 mark the default, "0" and 0 the others; anything else is neither. */
 export function defaultMark(address: Pick<ShippingAddress, 'is_default'>): 'default' | 'other' | 'unknown' {

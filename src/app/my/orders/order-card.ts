@@ -1,5 +1,7 @@
 /** What an order card of each order list shows: label, extra lines and buttons. */
+import { firstPicture } from '../../shared/img-url';
 import { isRecord, recordsOf } from '../../shared/reply-fields';
+import { textOf as text } from '../../shared/text-of';
 import {
   Order,
   ShownOrderItem,
@@ -113,9 +115,6 @@ export interface ShownOrder extends OrderCard {
   order: Order;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function itemOf(item: ShownOrderItem): ShownItem {
   const option = item.option_obj;
   const services = (Array.isArray(item.tg_service_list) ? item.tg_service_list : []).map((s) =>
@@ -125,7 +124,7 @@ function itemOf(item: ShownOrderItem): ShownItem {
     pgname: text(item.pgname),
     real_price: text(item.real_price),
     num: text(item.num),
-    picture: text(item.sowing_map_url).split(',')[0],
+    picture: firstPicture(item.sowing_map_url),
     option: isRecord(option) ? text(option['name']) : undefined,
     spec: text(item.specifications_name) || undefined,
     services,

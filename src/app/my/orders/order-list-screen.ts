@@ -9,6 +9,7 @@ import { showInParts } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { textOf } from '../../shared/text-of';
 import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
 import {
   REFUND_REASONS,
@@ -199,5 +200,4 @@ export abstract class OrderListScreen implements OnInit {
   }
 }
 
-const idOf = (order: Order): string =>
-  typeof order.id === 'string' || typeof order.id === 'number' ? String(order.id) : '';
+const idOf = (order: Order): string => textOf(order.id);

@@ -5,11 +5,6 @@
  */
 import { isBlank as blank } from '../../shared/form-checks';
 
-/** A field a reply left out (null, a number) counts as its text, a missing one as empty. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 export function couponCodeProblem(code: string): string | null {
   return blank(code) ? '请输入领取码' : null;
 }

@@ -1,5 +1,5 @@
 import { dateText } from '../../shared/date-value';
-import { textOf } from './checks';
+import { textOf } from '../../shared/text-of';
 
 /** One entry of a coupon list as the backend sends it. */
 export interface Coupon {

@@ -7,7 +7,7 @@ import type { ShippingAddress } from '../../shared/models/address';
 import { DELIVERY_METHODS, DELIVERY_TIMES, DeliveryChoice } from './order-submission';
 import { PayingScreen, PaymentFlow } from './payment-flow';
 import { recordsOf } from '../../shared/reply-fields';
-import { storedPicture } from '../../shared/picture/resized-picture';
+import { pictureOf } from '../../shared/img-url';
 import { screenLife } from '../../shared/screen-life';
 
 /** The address the checkouts of new orders preselect: the first default one, else the first. */
@@ -32,7 +32,7 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   protected readonly life = screenLife();
 
   readonly methods = DELIVERY_METHODS;
-  readonly pictureOf = storedPicture;
+  readonly pictureOf = pictureOf;
   readonly times = DELIVERY_TIMES;
 
   addressList: ShippingAddress[] = [];

@@ -1,10 +1,11 @@
+import { textOf } from '../../shared/text-of';
+
 /** The names a product row shows as chips: option, spec, then each service. */
 export function chipsOf(option: unknown, specifications: unknown, services: unknown): string[] {
   const chips: string[] = [];
   const nameOf = (record: unknown): string => {
     if (!record || typeof record !== 'object' || Array.isArray(record)) return '';
-    const name = (record as { name?: unknown }).name;
-    return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+    return textOf((record as { name?: unknown }).name);
   };
   for (const record of [option, specifications]) {
     const name = nameOf(record);

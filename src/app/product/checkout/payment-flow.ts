@@ -6,6 +6,7 @@ import { ExtendHttp, Params } from '../../extend-http';
 import type { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { page, runtime } from '../../shared/page';
+import { textOf } from '../../shared/text-of';
 
 export const PAID_ROUTE = '/product/place-order-finish';
 export const UNPAID_ROUTE = '/my/pending-payment';
@@ -28,9 +29,6 @@ export interface PayingScreen {
 }
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * "提交订单" of the three checkout screens: posts the order to the pay endpoint of the pay type,

@@ -15,6 +15,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { Carousel } from '../carousel/carousel';
 import { Advert } from '../models/advert';
 import { screenLife } from '../screen-life';
+import { ReplyFieldPipesModule } from '../text-of';
 
 const TURN_MS = 3000;
 const SPEED_MS = 300;
@@ -57,8 +58,8 @@ class TurningCarousel extends Carousel {
               [attr.aria-label]="slide.return_url ? '轮播图 第' + ($index + 1) + '张' : null"
               (click)="slide.return_url ? jump.emit(slide.return_url) : null"
             >
-              @if (slide.img_url) {
-                <img [src]="slide.img_url" alt="" [attr.loading]="$first ? null : 'lazy'" />
+              @if (slide.img_url | picture; as src) {
+                <img [src]="src" alt="" [attr.loading]="$first ? null : 'lazy'" />
               }
             </div>
           }
@@ -97,5 +98,9 @@ export class AdvertCarouselComponent implements OnChanges {
   }
 }
 
-@NgModule({ declarations: [AdvertCarouselComponent], exports: [AdvertCarouselComponent] })
+@NgModule({
+  declarations: [AdvertCarouselComponent],
+  imports: [ReplyFieldPipesModule],
+  exports: [AdvertCarouselComponent],
+})
 export class AdvertCarouselModule {}

@@ -1,5 +1,6 @@
 /** Orders as the backend holds them; the app only reads them and sends their `id`. */
 import { isRecord } from '../reply-fields';
+import { textOf as text } from '../text-of';
 
 /** One item line of an order. Display fields are added on the screen's own copy. */
 export interface OrderItem {
@@ -151,7 +152,7 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
 
 /** The order's state code as text (the backend may send 7 for "7"). */
 export function stateCode(order: Pick<Order, 'state'>): string {
-  return order.state === null || order.state === undefined ? '' : String(order.state);
+  return text(order.state);
 }
 
 /** The state's label; empty for a code outside "0" to "12". */
@@ -159,8 +160,6 @@ export function stateLabel(order: Pick<Order, 'state'>): string {
   const code = stateCode(order);
   return Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, code) ? ORDER_STATE_LABELS[code] : '';
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The extra lines an order card shows under its totals, in order. */
 export function stateLines(order: Order): string[] {

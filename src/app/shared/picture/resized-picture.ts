@@ -1,5 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
+import { pictureOf } from '../img-url';
+
 /** The object storage's resize suffix: a fixed box, or a width alone. */
 export function resizeSuffix(width: number, height?: number): string {
   const box = height === undefined ? `w_${width}` : `w_${width},h_${height}`;
@@ -7,17 +9,12 @@ export function resizeSuffix(width: number, height?: number): string {
 }
 
 /**
- * A picture's address with its resize suffix, or nothing when the record has no picture
- * (missing, empty, blank or not a text), so the screen draws no `img` and requests nothing.
+ * A picture's address with its resize suffix, or nothing when the field is no picture
+ * (`pictureOf`), so the screen draws no `img` and requests nothing.
  */
 export function resizedPicture(url: unknown, width: number, height?: number): string | undefined {
-  const stored = storedPicture(url);
+  const stored = pictureOf(url);
   return stored === undefined ? undefined : stored + resizeSuffix(width, height);
-}
-
-/** A picture shown as stored, without a suffix: nothing for a record without one. */
-export function storedPicture(url: unknown): string | undefined {
-  return typeof url !== 'string' || url.trim() === '' ? undefined : url;
 }
 
 /**

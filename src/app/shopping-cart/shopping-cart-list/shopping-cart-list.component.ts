@@ -9,14 +9,14 @@ import { Decimal, times } from '../../shared/money';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { removeKey } from '../../shared/storage';
+import { textOf } from '../../shared/text-of';
 import * as ticks from './cart-ticks';
 
 /** The names an item's tag line shows: option, spec, then each chosen service. */
 export function tagsOf(item: CartItem): string[] {
   const nameOf = (record: unknown): string => {
     if (!record || typeof record !== 'object') return '';
-    const name = (record as { name?: unknown }).name;
-    return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+    return textOf((record as { name?: unknown }).name);
   };
   const services = Array.isArray(item.tg_service) ? item.tg_service : [];
   return [nameOf(item.option), nameOf(item.specifications), ...services.map(nameOf)].filter((n) => n !== '');
