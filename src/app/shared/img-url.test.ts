@@ -1,11 +1,31 @@
-import { imgUrlOf, withImgUrl } from './img-url';
+import { imgUrlOf, pictureOf, withImgUrl } from './img-url';
+
+describe('pictureOf', () => {
+  it.each([
+    ['https://b.test/a.png', 'https://b.test/a.png'],
+    [' https://b.test/a.png ', ' https://b.test/a.png '],
+    ['', undefined],
+    ['   ', undefined],
+    ['\t\n', undefined],
+    [7, undefined],
+    [0, undefined],
+    [{ url: 'https://b.test/a.png' }, undefined],
+    [['https://b.test/a.png'], undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j is the picture %j', (value, picture) => {
+    expect(pictureOf(value)).toBe(picture);
+  });
+});
 
 describe('imgUrlOf', () => {
   it.each([
     ['https://b.test/a.png,https://b.test/b.png,https://b.test/c.png', 'https://b.test/a.png'],
     ['https://b.test/only.png', 'https://b.test/only.png'],
     ['https://b.test/a.png,', 'https://b.test/a.png'],
-    [',https://b.test/b.png', ''],
+    [',https://b.test/b.png', undefined],
+    ['  ,https://b.test/b.png', undefined],
+    ['   ', undefined],
     ['', undefined],
     [undefined, undefined],
     [null, undefined],

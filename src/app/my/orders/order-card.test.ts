@@ -161,6 +161,23 @@ describe('the texts of a card', () => {
     ]);
   });
 
+  it.each([[7], ['   '], [{ url: 'https://b/1.png' }], [['https://b/1.png']]])(
+    'a line whose pictures are %j shows no picture',
+    (sowing) => {
+      const [shown] = shownOrders('all', [
+        order('1', {
+          shopList: [
+            {
+              shopname: 's',
+              odList: [{ pgname: '床', real_price: 1, num: 1, sowing_map_url: sowing as string }],
+            },
+          ],
+        }),
+      ]);
+      expect(shown.groups[0].items[0].picture).toBe('');
+    },
+  );
+
   it('leaves out what is malformed and keeps the rest', () => {
     const shown = shownOrders('all', [
       null,
