@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   // the settings load.
   fetchStartArea(location.hash)?.catch(() => undefined);
   // The simulated runtime is the only one this build has: fetch it alongside too.
-  void import('./runtime/simulated');
+  void import('./runtime/simulated/simulated-runtime');
   const settings = await loadSettings();
   preconnect(settings.domain, 'use-credentials');
   preconnect(settings.bucket, 'anonymous');

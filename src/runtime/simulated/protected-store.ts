@@ -2,7 +2,7 @@
  * The protected store of the simulated runtime: values are sealed with AES-GCM under one
  * non-extractable key and kept in IndexedDB, so nothing readable lies in web storage or cookies.
  */
-import type { ProtectedStore } from './contract';
+import type { ProtectedStore } from '../contract';
 
 /** One stored value: the IV it was sealed with and the ciphertext (tag included). */
 export interface SealedRecord {
