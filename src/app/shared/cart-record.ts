@@ -20,7 +20,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A spec's own price counts unless it is missing, null, empty text or zero. */
-export function hasOwnPrice(price: unknown): boolean {
+function hasOwnPrice(price: unknown): boolean {
   if (price === undefined || price === null) return false;
   if (typeof price === 'number') return price !== 0 && !Number.isNaN(price);
   if (typeof price !== 'string' || price.trim() === '') return false;
@@ -40,7 +40,7 @@ export function getChecked(name: unknown, services: unknown): boolean {
 }
 
 /** The two lists hold the same service names, each contained in the other. */
-export function sameServices(a: unknown, b: unknown): boolean {
+function sameServices(a: unknown, b: unknown): boolean {
   const left = Array.isArray(a) ? a : [];
   const right = Array.isArray(b) ? b : [];
   return left.every((s) => getChecked(nameOf(s), right)) && right.every((s) => getChecked(nameOf(s), left));

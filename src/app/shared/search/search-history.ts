@@ -49,7 +49,7 @@ export function readIndexHistory(): Read<SearchHistoryEntry> {
   return dropped ? { value: entries, damaged: readText(INDEX_KEYS) ?? '' } : { value: entries };
 }
 
-export function readShopHistory(): Read<ShopSearchHistory> {
+function readShopHistory(): Read<ShopSearchHistory> {
   const raw = readRaw(SHOP_KEYS);
   if (!raw) return { value: [] };
   if (raw.text !== undefined) return { value: [], damaged: raw.text };
@@ -83,7 +83,7 @@ function write(key: string, value: unknown, damaged: string | undefined): boolea
 }
 
 /** The list with the text appended unless an entry has that exact name. */
-export function withKey(entries: readonly SearchHistoryEntry[], name: string): SearchHistoryEntry[] {
+function withKey(entries: readonly SearchHistoryEntry[], name: string): SearchHistoryEntry[] {
   return entries.some((e) => e.name === name) ? [...entries] : [...entries, { name }];
 }
 
