@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { logUnhandledRequestFailures } from './app/extend-http';
 import { loadSettings } from './app/settings';
+import { fetchStartArea } from './boot/start-areas';
 import { StartFrame } from './boot/start-frame';
 import { startPage } from './boot/startup';
 import { nextTask } from './app/shared/next-task';
@@ -18,9 +19,9 @@ const frame = new StartFrame();
 async function main(): Promise<void> {
   // The router asks for the first screen's area only once it has started: fetch it now, while
   // the settings load.
-  START_AREAS.find(([address]) => address.test(location.hash))?.[1]().catch(() => undefined);
+  fetchStartArea(location.hash)?.catch(() => undefined);
   // The simulated runtime is the only one this build has: fetch it alongside too.
-  void import('./runtime/simulated');
+  void import('./runtime/simulated/simulated-runtime');
   const settings = await loadSettings();
   preconnect(settings.domain, 'use-credentials');
   preconnect(settings.bucket, 'anonymous');
@@ -41,25 +42,6 @@ async function main(): Promise<void> {
   await nextTask();
   app.injector.get(NgZone).run(() => router.initialNavigation());
 }
-
-/** The areas of the screens an app start (or a shared link) opens most, by start address. */
-const START_AREAS: [RegExp, () => Promise<unknown>][] = [
-  [/^#?\/?(index(\/|\?|$)|$)/, () => import('./app/index/index.module')],
-  [
-    /^#\/product\/product-detail(\/|\?|$)/,
-    () =>
-      Promise.all([
-        import('./app/product/product.module'),
-        import('./app/product/product-detail-screens.module'),
-      ]),
-  ],
-  [
-    /^#\/product\/(place-order|payment-order)/,
-    () =>
-      Promise.all([import('./app/product/product.module'), import('./app/product/checkout-screens.module')]),
-  ],
-  [/^#\/shopping-cart(\/|\?|$)/, () => import('./app/shopping-cart/shoppingCart.module')],
-];
 
 /** Opens the connection to an origin the first screen will call, while the app starts. */
 function preconnect(address: string, crossOrigin: 'anonymous' | 'use-credentials'): void {

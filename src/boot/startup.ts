@@ -59,7 +59,7 @@ interface VersionCheck {
 }
 
 /** Asks the backend for a newer version; every failure is silent. */
-export async function checkForUpdate(
+async function checkForUpdate(
   runtime: Runtime,
   settings: Settings,
   os: string,
@@ -86,7 +86,7 @@ export async function checkForUpdate(
 }
 
 /** Only an https address on a listed update host is followed. */
-export function allowedPackageUrl(value: unknown, hosts: readonly string[]): string | null {
+function allowedPackageUrl(value: unknown, hosts: readonly string[]): string | null {
   if (typeof value !== 'string') return null;
   try {
     const url = new URL(value);

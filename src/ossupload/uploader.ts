@@ -15,7 +15,6 @@ export enum FileStatus {
   DONE = 5,
 }
 
-export const GENERIC_ERROR = -100;
 export const HTTP_ERROR = -200;
 export const INIT_ERROR = -500;
 export const FILE_SIZE_ERROR = -600;

@@ -1,6 +1,6 @@
 /**
  * What the app needs of the hybrid runtime. The page reaches the runtime only through this
- * contract; `simulated.ts` implements it for a plain browser, and a real adapter would implement
+ * contract; `simulated/` implements it for a plain browser, and a real adapter would implement
  * it over the native bridge.
  */
 

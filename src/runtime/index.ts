@@ -4,7 +4,7 @@ import type { Runtime } from './contract';
 export async function createRuntime(kind: 'simulated' | 'native', domain: string): Promise<Runtime> {
   switch (kind) {
     case 'simulated': {
-      const { createSimulatedRuntime } = await import('./simulated');
+      const { createSimulatedRuntime } = await import('./simulated/simulated-runtime');
       return createSimulatedRuntime(domain);
     }
     case 'native':

@@ -7,6 +7,7 @@ import { SharedModule } from '../shared/shared.module';
 import { MyRoutingModule } from './my-routing.module';
 import { AboutComponent } from './about/about.component';
 import { AboutDetailComponent } from './about-detail/about-detail.component';
+import { AddressRowsModule } from '../shared/address-rows/address-rows.module';
 import { AddressAddComponent } from './address-add/address-add.component';
 import { AddressEditComponent } from './address-edit/address-edit.component';
 import { AddressListComponent } from './address-list/address-list.component';
@@ -68,6 +69,14 @@ import { TabBarModule } from '../shared/tab-bar/tab-bar.module';
     CouponFrameComponent,
     UcIconComponent,
   ],
-  imports: [CommonModule, FormsModule, MyRoutingModule, SharedModule, TabBarModule, PriceModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MyRoutingModule,
+    SharedModule,
+    TabBarModule,
+    PriceModule,
+    AddressRowsModule,
+  ],
 })
 export class MyModule {}

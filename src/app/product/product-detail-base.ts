@@ -31,6 +31,7 @@ import { documentWidth } from '../shared/document-width';
 import { resizeSuffix } from '../shared/picture/resized-picture';
 import { loadPurifier, purifierReady } from '../shared/safe-html/purifier';
 import { screenLife } from '../shared/screen-life';
+import { readText, writeText } from '../shared/storage';
 
 /** A recommended tile: a product of the list endpoint with its list picture. */
 export type RecommendTile = ProductSummary & { imgUrl: string };
@@ -88,24 +89,6 @@ export function showProduct(pg: Product): {
   const options = product.pOptions[0] ?? {};
   const standard = product.pSpecis[0] ? fillSpecImage(product.pSpecis[0], pg.sowing_map_url) : {};
   return { product, options, standard };
-}
-
-/** Plain text keys shared by both detail routes; storage trouble only logs. */
-function storedText(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch (err) {
-    console.error(`localStorage ${key}`, err);
-    return null;
-  }
-}
-
-function storeText(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch (err) {
-    console.error(`localStorage ${key}`, err);
-  }
 }
 
 function offset(value: string | null): number {
@@ -207,16 +190,16 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     const sourceType = query.get('sourceType');
     if (sourceType) {
       this.sourceType = sourceType;
-      storeText('sourceType', sourceType);
+      writeText('sourceType', sourceType);
     } else {
-      this.sourceType = storedText('sourceType') ?? '';
+      this.sourceType = readText('sourceType') ?? '';
     }
     const scrollTop = query.get('scrollTop');
     if (scrollTop !== null && scrollTop !== '') {
       this.scrollTop = offset(scrollTop);
-      storeText('scrollTop', scrollTop);
+      writeText('scrollTop', scrollTop);
     } else {
-      this.scrollTop = offset(storedText('scrollTop'));
+      this.scrollTop = offset(readText('scrollTop'));
     }
     const context = (names: readonly string[]) =>
       Object.fromEntries(names.map((name) => [name, query.get(name) ?? '']));

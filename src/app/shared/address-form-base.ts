@@ -4,9 +4,12 @@ import { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
 import { addressProblem } from './address-checks';
 import { toast } from './layer/popup-layer';
-import type { AddressForm, AreaEntry, CityEntry, ProvinceEntry } from './models/address';
+import type { AddressForm, RegionEntry } from './models/address';
 import { recordsOf } from './reply-fields';
 import { screenLife } from './screen-life';
+
+/** The shape of `RegionEntry` whose id is `id`: a province, a city or an area. */
+type Region<Id extends string> = Extract<RegionEntry, Record<Id, string>>;
 
 /**
  * What the checkout's add-address dialog and the user centre's add and edit forms share: the
@@ -21,9 +24,9 @@ export abstract class AddressFormBase {
   /** After a successful save; the guard stays closed. */
   protected abstract saved(): void;
 
-  provinceList: ProvinceEntry[] = [];
-  cityList: CityEntry[] = [];
-  areaList: AreaEntry[] = [];
+  provinceList: Region<'provinceid'>[] = [];
+  cityList: Region<'cityid'>[] = [];
+  areaList: Region<'areaid'>[] = [];
   provinceId = '';
   cityId = '';
   submitFlag = true;
@@ -39,7 +42,7 @@ export abstract class AddressFormBase {
   getProvince(keepChoice: boolean): void {
     this.cascade.reply(this.extendHttp.pullData('/common/address/getAllProvince'), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.provinceList = listOf<ProvinceEntry>(ok);
+        this.provinceList = listOf<Region<'provinceid'>>(ok);
         if (keepChoice) this.provinceId = this.objectInfo['ca.provinceid'];
         else if (this.provinceList.length) this.provinceId = String(this.provinceList[0].provinceid);
         else return;
@@ -53,7 +56,7 @@ export abstract class AddressFormBase {
       this.extendHttp.pullData('/common/address/getCitiesByProvinceid', { provinceid: this.provinceId }),
       (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
-          this.cityList = listOf<CityEntry>(ok);
+          this.cityList = listOf<Region<'cityid'>>(ok);
           if (keepChoice) this.cityId = this.objectInfo['ca.cityid'];
           else if (this.cityList.length) this.cityId = String(this.cityList[0].cityid);
           else return;
@@ -66,7 +69,7 @@ export abstract class AddressFormBase {
   getArea(_keepChoice: boolean): void {
     this.cascade.reply(
       this.extendHttp.pullData('/common/address/getAreaByCityid', { cityid: this.cityId }),
-      (reply) => this.extendHttp.dataProcess(reply, (ok) => (this.areaList = listOf<AreaEntry>(ok))),
+      (reply) => this.extendHttp.dataProcess(reply, (ok) => (this.areaList = listOf<Region<'areaid'>>(ok))),
     );
   }
 

@@ -7,7 +7,7 @@ import type { BuyNowDraft, CartItem, CartShopGroup } from './models/cart';
 import type { ProductOption, ProductService, ProductSpecification } from './models/product';
 import { firstPicture } from './img-url';
 import { isRecord } from './reply-fields';
-import { readJson, setAsideUnreadable, writeJson } from './storage';
+import { readJson, readText, setAsideUnreadable, writeJson } from './storage';
 
 export const CART_KEY = 'shoppingStorage';
 
@@ -20,7 +20,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A spec's own price counts unless it is missing, null, empty text or zero. */
-export function hasOwnPrice(price: unknown): boolean {
+function hasOwnPrice(price: unknown): boolean {
   if (price === undefined || price === null) return false;
   if (typeof price === 'number') return price !== 0 && !Number.isNaN(price);
   if (typeof price !== 'string' || price.trim() === '') return false;
@@ -40,7 +40,7 @@ export function getChecked(name: unknown, services: unknown): boolean {
 }
 
 /** The two lists hold the same service names, each contained in the other. */
-export function sameServices(a: unknown, b: unknown): boolean {
+function sameServices(a: unknown, b: unknown): boolean {
   const left = Array.isArray(a) ? a : [];
   const right = Array.isArray(b) ? b : [];
   return left.every((s) => getChecked(nameOf(s), right)) && right.every((s) => getChecked(nameOf(s), left));
@@ -160,23 +160,15 @@ export function readCart(): CartRead {
   if (stored.kind === 'unreadable') return stored;
   if (!Array.isArray(stored.value)) {
     console.error(`${CART_KEY}: not a list of shop groups`);
-    return { kind: 'unreadable', text: rawText() ?? JSON.stringify(stored.value) };
+    return { kind: 'unreadable', text: readText(CART_KEY) ?? JSON.stringify(stored.value) };
   }
   const { groups, dropped } = wellFormed(stored.value);
   if (dropped) {
     // Kept aside before the next write leaves the malformed entries out for good.
     console.error(`${CART_KEY}: malformed groups or lines left out`);
-    setAsideUnreadable(CART_KEY, rawText() ?? JSON.stringify(stored.value));
+    setAsideUnreadable(CART_KEY, readText(CART_KEY) ?? JSON.stringify(stored.value));
   }
   return { kind: 'ok', groups };
-}
-
-function rawText(): string | null {
-  try {
-    return localStorage.getItem(CART_KEY);
-  } catch {
-    return null;
-  }
 }
 
 /** False (after a failure toast) when storage refuses the write. */

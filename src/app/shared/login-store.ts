@@ -102,10 +102,3 @@ export function rememberHandOff(info: OpenLoginInfo): void {
 export function handedOffProfile(): OpenLoginInfo | null {
   return handedOff ? { ...handedOff } : null;
 }
-
-/** For tests: forget the hand-off and what was read at start-up. */
-export function forgetHandOff(): void {
-  handedOff = null;
-  known = undefined;
-  preloading = undefined;
-}

@@ -3,14 +3,29 @@ import { toast } from './layer/popup-layer';
 /** Outcome of reading a JSON value from local storage. */
 export type Stored<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { kind: 'unreadable'; text: string };
 
-export function readJson<T>(key: string): Stored<T> {
-  let text: string | null;
+/** The text stored under `key`; null when there is none or storage cannot be read (logged). */
+export function readText(key: string): string | null {
   try {
-    text = localStorage.getItem(key);
+    return localStorage.getItem(key);
   } catch (err) {
     console.error(`localStorage ${key}`, err);
-    return { kind: 'absent' };
+    return null;
   }
+}
+
+/** Stores a text; false when storage refuses it (logged, no toast: the caller decides). */
+export function writeText(key: string, value: string): boolean {
+  try {
+    localStorage.setItem(key, value);
+    return true;
+  } catch (err) {
+    console.error(`localStorage ${key}`, err);
+    return false;
+  }
+}
+
+export function readJson<T>(key: string): Stored<T> {
+  const text = readText(key);
   if (text === null || text === '') return { kind: 'absent' };
   try {
     return { kind: 'ok', value: JSON.parse(text) as T };
@@ -37,11 +52,7 @@ export function writeJson(key: string, value: unknown): boolean {
 
 /** Sets aside an unreadable value under `<key>Unreadable` before it is replaced. */
 export function setAsideUnreadable(key: string, text: string): void {
-  try {
-    localStorage.setItem(`${key}Unreadable`, text);
-  } catch (err) {
-    console.error(`localStorage ${key}Unreadable`, err);
-  }
+  writeText(`${key}Unreadable`, text);
 }
 
 export function removeKey(key: string): void {

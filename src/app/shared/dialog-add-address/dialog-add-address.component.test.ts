@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
@@ -9,6 +8,7 @@ import { Settings, useSettings } from '../../settings';
 import { addressProblem } from '../address-checks';
 import { AddressForm, emptyAddressForm } from '../models/address';
 import { DialogAddAddressComponent } from './dialog-add-address.component';
+import { DialogAddAddressModule } from './dialog-add-address.module';
 
 const API = 'http://api.test';
 const PROVINCES = [
@@ -108,8 +108,7 @@ describe('DialogAddAddressComponent', () => {
     document.body.replaceChildren();
     useSettings({ domain: API } as Settings);
     await TestBed.configureTestingModule({
-      declarations: [DialogAddAddressComponent],
-      imports: [FormsModule],
+      imports: [DialogAddAddressModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

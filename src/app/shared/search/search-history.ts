@@ -5,7 +5,7 @@
  * replaced by the next write; entries and groups of the wrong shape are dropped.
  */
 import { isRecord } from '../reply-fields';
-import { readJson, removeKey, setAsideUnreadable, writeJson } from '../storage';
+import { readJson, readText, removeKey, setAsideUnreadable, writeJson } from '../storage';
 
 export const INDEX_KEYS = 'indexSearchkeys';
 export const SHOP_KEYS = 'shopSearchkeys';
@@ -40,28 +40,20 @@ function readRaw(key: string): { value: unknown; text?: string } | undefined {
   return { value: stored.value };
 }
 
-function rawText(key: string): string {
-  try {
-    return localStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 export function readIndexHistory(): Read<SearchHistoryEntry> {
   const raw = readRaw(INDEX_KEYS);
   if (!raw) return { value: [] };
   if (raw.text !== undefined) return { value: [], damaged: raw.text };
   const { entries, dropped } = entriesOf(raw.value);
   if (dropped) console.error(`${INDEX_KEYS}: malformed entries dropped`, raw.value);
-  return dropped ? { value: entries, damaged: rawText(INDEX_KEYS) } : { value: entries };
+  return dropped ? { value: entries, damaged: readText(INDEX_KEYS) ?? '' } : { value: entries };
 }
 
-export function readShopHistory(): Read<ShopSearchHistory> {
+function readShopHistory(): Read<ShopSearchHistory> {
   const raw = readRaw(SHOP_KEYS);
   if (!raw) return { value: [] };
   if (raw.text !== undefined) return { value: [], damaged: raw.text };
-  if (!Array.isArray(raw.value)) return { value: [], damaged: rawText(SHOP_KEYS) };
+  if (!Array.isArray(raw.value)) return { value: [], damaged: readText(SHOP_KEYS) ?? '' };
   let dropped = false;
   const groups: ShopSearchHistory[] = [];
   for (const group of raw.value) {
@@ -81,7 +73,7 @@ export function readShopHistory(): Read<ShopSearchHistory> {
     groups.push({ shopId: String(id), keys: keys.entries });
   }
   if (dropped) console.error(`${SHOP_KEYS}: malformed groups or entries dropped`, raw.value);
-  return dropped ? { value: groups, damaged: rawText(SHOP_KEYS) } : { value: groups };
+  return dropped ? { value: groups, damaged: readText(SHOP_KEYS) ?? '' } : { value: groups };
 }
 
 /** Writes a mended history, keeping a copy of what it replaces. */
@@ -91,7 +83,7 @@ function write(key: string, value: unknown, damaged: string | undefined): boolea
 }
 
 /** The list with the text appended unless an entry has that exact name. */
-export function withKey(entries: readonly SearchHistoryEntry[], name: string): SearchHistoryEntry[] {
+function withKey(entries: readonly SearchHistoryEntry[], name: string): SearchHistoryEntry[] {
   return entries.some((e) => e.name === name) ? [...entries] : [...entries, { name }];
 }
 

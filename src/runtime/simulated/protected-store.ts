@@ -2,7 +2,7 @@
  * The protected store of the simulated runtime: values are sealed with AES-GCM under one
  * non-extractable key and kept in IndexedDB, so nothing readable lies in web storage or cookies.
  */
-import type { ProtectedStore } from './contract';
+import type { ProtectedStore } from '../contract';
 
 /** One stored value: the IV it was sealed with and the ciphertext (tag included). */
 export interface SealedRecord {
@@ -114,7 +114,7 @@ const committed = (transaction: IDBTransaction): Promise<void> =>
   });
 
 /** Database "kasaru-runtime": the key in store "keys", the sealed values in store "vault". */
-export function indexedDbBackend(factory: IDBFactory): VaultBackend {
+function indexedDbBackend(factory: IDBFactory): VaultBackend {
   let database: Promise<IDBDatabase> | undefined;
   const open = (): Promise<IDBDatabase> => {
     database ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -179,7 +179,7 @@ export function indexedDbBackend(factory: IDBFactory): VaultBackend {
 }
 
 /** What the page offers for the store; passed in so tests can take parts away. */
-export interface VaultEnvironment {
+interface VaultEnvironment {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
 }
