@@ -20,19 +20,6 @@ export type RegionEntry =
   | { cityid: string; city: string }
   | { areaid: string; area: string };
 
-export interface ProvinceEntry {
-  provinceid: string;
-  province: string;
-}
-export interface CityEntry {
-  cityid: string;
-  city: string;
-}
-export interface AreaEntry {
-  areaid: string;
-  area: string;
-}
-
 /** The address form; its keys go to the backend under these names, in this order. */
 export type AddressForm = {
   'ca.mobile': string;
