@@ -52,7 +52,8 @@ test.describe('personal data', () => {
     await open('#/my/person-set');
     await pick(page, [picture('early.png')]);
     const avatar = page.locator('app-person-set img.avatar');
-    await expect(avatar).toHaveAttribute('src', /\.png$/);
+    // The default avatar is a ".png" too: wait for the uploaded one.
+    await expect(avatar).toHaveAttribute('src', /\/bucket\/.*\.png$/);
     const uploaded = await avatar.getAttribute('src');
     expect(uploaded).toContain('/bucket/');
     await standIn.release('/mobile/info');
