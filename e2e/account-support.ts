@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, type StandIn } from './fixtures';
+import { expect, settle, type StandIn } from './fixtures';
 
 export const USER = { mobile: '13800000000', password: 'kasaru123' };
 /** A seeded user without addresses and without a WeChat binding. */
@@ -86,4 +86,15 @@ export async function codeLogin(
   await page.getByPlaceholder('请输入验证码').fill(await smsCode(standIn, user.mobile));
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => route(page)).toBe('/index/index');
+}
+
+/**
+ * Waits until the home screen shows its product sections, the last of its parts, and what they
+ * started has run: its login replay, sent before the parts or once the stored login has been read,
+ * has had its chance by then.
+ */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.locator('app-index .recommend-section .tile')).toHaveCount(16);
+  await expect(page.locator('app-index .hot-section .tile')).toHaveCount(6);
+  await settle(page);
 }

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { NEW_USER, buyNowQuery, logIn } from './checkout-helpers';
-import { expect, test, toast, type StandIn } from './fixtures';
+import { expect, settle, test, toast, type StandIn } from './fixtures';
 
 const SAVE = '/mobile/address/save';
 
@@ -56,7 +56,7 @@ test.describe('add-address dialog', () => {
     await expect(area.locator('option', { hasText: '南山区' })).toBeAttached();
     expect(await labels(area)).toEqual(['请选择地区', '罗湖区', '福田区', '南山区', '宝安区']);
     await area.selectOption({ label: '南山区' });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect([await chosen(province), await chosen(city), await chosen(area)]).toEqual([
       '广东省',
       '深圳市',
@@ -113,7 +113,7 @@ test.describe('add-address dialog', () => {
     await expect(dialog.getByPlaceholder('请输入详细地址')).toHaveValue(' 平江路 8 号 ');
     await expectToast('添加成功');
     await submit.click();
-    await page.waitForTimeout(300);
+    await settle(page);
     const fields = [
       ['ca.mobile', '13711112222'],
       ['ca.name', '陈晨'],

@@ -1,7 +1,7 @@
 // The address list and its add and edit forms, against the stand-in's addresses and region tree.
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { expect, pressBack, test, toast, toastsGone, paramsOf } from './fixtures';
 import { logIn, queryOf, routeOf } from './user-centre-support';
 
 const card = (page: Page, name: string) => page.locator('app-address-list .card', { hasText: name });
@@ -138,7 +138,7 @@ test.describe('addresses', () => {
     await expect(toast(page).last()).toHaveText('设置失败');
     await expect(card(page, '王芳')).toContainText('已设为默认收货地址');
     expect(await standIn.log('/mobile/address/getList')).toHaveLength(1);
-    await page.waitForTimeout(1600);
+    await toastsGone(page);
     await card(page, '李明').getByText('设为默认收货地址').click();
     await expect(card(page, '李明')).toContainText('已设为默认收货地址');
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { route } from './account-support';
-import { expect, pressBack, test } from './fixtures';
+import { expect, picturesDone, pressBack, settle, test } from './fixtures';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 
@@ -44,8 +44,9 @@ test.describe('articles', () => {
         [...el.querySelectorAll('a')].some((a) => /^javascript:/i.test(a.getAttribute('href') ?? '')),
       ),
     ).toBe(false);
+    await picturesDone(content);
     await page.getByText('点我').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
     expect(route(page)).toBe('/article/article-detail');
 
@@ -66,7 +67,8 @@ test.describe('articles', () => {
     }) => {
       await open(`#/article/article-detail?id=${id}`);
       await expect(page.locator('app-article-detail .date')).toHaveText(date);
-      await page.waitForTimeout(200);
+      await picturesDone(page.locator('app-article-detail .content'));
+      await settle(page);
       expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
       await expect(page.locator('app-article-detail .content img[src^="javascript"]')).toHaveCount(0);
     });

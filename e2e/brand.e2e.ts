@@ -1,5 +1,5 @@
 import { route } from './account-support';
-import { expect, test, paramsOf } from './fixtures';
+import { expect, test, paramsOf, settle } from './fixtures';
 import { address, swipeLeft } from './shop-support';
 
 const SLOTS = [
@@ -57,7 +57,7 @@ test.describe('brand specials', () => {
     await expect(tiles).toHaveCount(4);
     await tiles.nth(3).click();
     await screen.locator('.carousel-slide a.adv').nth(1).dispatchEvent('click');
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(route(page)).toBe('/brand');
 
     await screen.locator('.carousel-slide a.adv').first().click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { route } from './account-support';
-import { expect, pressBack, test, toast } from './fixtures';
+import { answered, expect, pressBack, test, toast } from './fixtures';
 import { settle } from './screen-life-support';
 
 const screen = (page: Page) => page.locator('app-class-one-level');
@@ -46,7 +46,8 @@ test.describe('category screen', () => {
 
     await tap('沙发');
     await expect.poll(async () => (await standIn.log('/mobile/goodClass/getSecondClass')).length).toBe(2);
-    await page.waitForTimeout(200);
+    await expect.poll(() => answered(page, '/mobile/goodClass/getSecondClass')).toBe(2);
+    await settle(page);
     expect([await paneTop(left(page)), await paneTop(right(page))]).toEqual([120, 90]);
 
     // A then B, with A's reply arriving last: B stays highlighted, named and tiled.
@@ -88,7 +89,7 @@ test.describe('category screen', () => {
     await standIn.set('catalogueEmpty', ['/mobile/goodClass/getFirstClass']);
     await open('#/classify/class-one');
     await expect(screen(page).locator('.heading')).toHaveText('——\u00a0\u00a0\u00a0\u00a0——');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await standIn.log('/mobile/goodClass/getSecondClass')).toEqual([]);
   });
 
@@ -246,7 +247,7 @@ test.describe('category → product list → product detail → back', () => {
     const firstClassCalls = (await standIn.log('/mobile/goodClass/getFirstClass')).length;
     await screen(page).locator('app-tab-bar').getByText('分类').click();
     await expect.poll(() => hash(page)).toBe('#/classify/class-one');
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(await standIn.log('/mobile/goodClass/getFirstClass')).toHaveLength(firstClassCalls);
     await expect(screen(page).locator('.one-level.active')).toHaveText('沙发');
     expect([await paneTop(left(page)), await paneTop(right(page))]).toEqual([leftTop, rightTop]);

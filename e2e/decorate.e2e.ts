@@ -1,5 +1,5 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast, paramsOf, restoreDone } from './fixtures';
+import { expect, pressBack, test, toast, paramsOf, restoreDone, settle } from './fixtures';
 import { kept, query, scrollY } from './home-services-support';
 import { routeOf } from './user-centre-support';
 
@@ -174,7 +174,7 @@ test.describe('decoration', () => {
       await expect(page.locator('.page-header h1')).toBeVisible();
       await expect(page.locator('#btn-back')).toHaveCount(0);
       await pressBack(page);
-      await page.waitForTimeout(200);
+      await settle(page);
       expect(`${routeOf(page).slice(10)}?${decodeURIComponent(new URL(page.url()).hash).split('?')[1]}`).toBe(
         from,
       );

@@ -1,7 +1,7 @@
 // Feedback with its picture row, and the about pages with the agreement texts.
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { answered, expect, pressBack, settle, test, toast, toastsGone, paramsOf } from './fixtures';
 import { logIn, pick, picture, routeOf } from './user-centre-support';
 
 const thumbs = (page: Page) => page.locator('app-evidence-pictures .thumb img');
@@ -32,7 +32,8 @@ test.describe('feedback', () => {
           (await standIn.log()).filter((r) => r.method === 'POST' && r.path.startsWith('/bucket')).length,
       )
       .toBe(4);
-    await page.waitForTimeout(300);
+    await expect.poll(() => answered(page, '/bucket')).toBe(4);
+    await settle(page);
     await expect(thumbs(page)).toHaveCount(3);
     const first = await thumbs(page).evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     for (const src of first)
@@ -79,7 +80,7 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: '完成' }).click();
     await expect(toast(page).last()).toHaveText('提交失败');
     await expect(page.getByPlaceholder('请输入你的问题')).toHaveValue('闪退');
-    await page.waitForTimeout(1600);
+    await toastsGone(page);
     await page.getByRole('button', { name: '完成' }).click();
     await expect(toast(page).last()).toHaveText('感谢您的反馈！');
     expect((await paramsOf(standIn, '/mobile/info/feedback'))[1]).toEqual([

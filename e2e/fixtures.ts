@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // The stand-in is plain ESM JavaScript; each worker runs its own, so tests never share state.
 import { startStandIn } from '../server/main.mjs';
@@ -108,6 +108,13 @@ export const test = base.extend<Fixtures, { worker: StandIn }>({
   page: async ({ page, runtimeConfig }, use) => {
     await page.addInitScript((config) => {
       (window as unknown as { __runtimeConfig: unknown }).__runtimeConfig = config;
+      // The paths of the document's finished requests, for `answered` (an observer, so that no
+      // buffer of the page's own timings runs full on a long test).
+      const done: string[] = [];
+      (window as unknown as { __answered: string[] }).__answered = done;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) done.push(new URL(entry.name).pathname);
+      }).observe({ type: 'resource' });
     }, runtimeConfig);
     await use(page);
   },
@@ -153,4 +160,77 @@ export function toast(page: Page) {
 /** Parameters of each logged request to a path, in wire order. */
 export async function paramsOf(standIn: StandIn, path: string): Promise<[string, string][][]> {
   return (await standIn.log(path)).map((r) => r.params);
+}
+
+/**
+ * How many requests to the path the page has had answered since its document loaded: seen by the
+ * page itself, so its handling of the reply is under way, unlike the stand-in's log of arrivals.
+ */
+export function answered(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    (path) =>
+      ((window as unknown as { __answered?: string[] }).__answered ?? []).filter((p) => p === path).length,
+    path,
+  );
+}
+
+/** Lets a few frames and tasks pass, so that work a reply started would have shown by then. */
+export function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 120),
+      ),
+  );
+}
+
+/** Waits until the toasts are gone and the layer's close-all after a failure has run. */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect(toast(page)).toHaveCount(0, { timeout: 3000 });
+  await settle(page);
+}
+
+/**
+ * Waits until every picture inside has loaded or failed (a lazy one may still wait for its turn to
+ * show), so that its handlers have run.
+ */
+export async function picturesDone(area: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      area.evaluateAll((els) =>
+        els.every((el) => [...el.querySelectorAll('img')].every((i) => i.complete || i.loading === 'lazy')),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Notes, frame by frame from now on, when a toast with the text first shows and when the address
+ * first leaves the present one; `toastToLeaving` then gives the milliseconds between the two.
+ */
+export async function watchToastAndAddress(page: Page, text: string): Promise<void> {
+  await page.evaluate((text) => {
+    const start = location.hash;
+    const seen: { toast?: number; moved?: number } = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const shown = () =>
+      [...document.querySelectorAll('#popup-layer .layer-toast .layer-text')].some(
+        (t) => t.textContent === text,
+      );
+    const look = (now: number) => {
+      if (seen.toast === undefined && shown()) seen.toast = now;
+      if (location.hash !== start) seen.moved = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+}
+
+export async function toastToLeaving(page: Page): Promise<number> {
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: { toast?: number; moved?: number } }).__seen,
+  );
+  expect(seen.toast, 'a toast showed').toBeDefined();
+  expect(seen.moved, 'the address changed').toBeDefined();
+  return seen.moved! - seen.toast!;
 }

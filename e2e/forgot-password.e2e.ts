@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { USER, md5, route, smsCode, switchLoginForm } from './account-support';
-import { expect, test, toast } from './fixtures';
+import { expect, settle, test, toast } from './fixtures';
 
 async function fill(page: Page, values: { mobile?: string; code?: string; pwd?: string; pwd1?: string }) {
   if (values.mobile !== undefined) await page.getByPlaceholder('请输入手机号').fill(values.mobile);
@@ -110,7 +110,7 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect.poll(async () => (await standIn.log('/mobile/login/setPassword')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await standIn.log('/mobile/login/getForgetCode')).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
     await standIn.release('/mobile/login/setPassword');

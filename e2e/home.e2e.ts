@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { passwordLogin, route, runtimeReady, USER, md5 } from './account-support';
-import { expect, runtimeRecord, test, toast } from './fixtures';
+import { answered, expect, runtimeRecord, settle, test, toast, toastsGone } from './fixtures';
 
 const HOME_CALLS = [
   ['POST', '/mobile/info', []],
@@ -107,8 +107,7 @@ test.describe('home screen', () => {
       }
 
       // The message goes after its 1500 ms and does not come back; the page is never moved.
-      await expect(toast(page)).toHaveCount(0, { timeout: 3000 });
-      await page.waitForTimeout(800);
+      await toastsGone(page);
       await expect(toast(page)).toHaveCount(0);
       expect(await scrollY(page)).toBe(0);
       expect(await standIn.log(path)).toHaveLength(1);
@@ -136,7 +135,7 @@ test.describe('home screen', () => {
     // No return_url: the slide does not react. "//evil.example/x": ignored.
     await slides.nth(2).dispatchEvent('click');
     await slides.nth(3).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(route(page)).toBe('/index/index');
 
     // The recommended section's advert links to the article list (no query of its own).
@@ -185,7 +184,7 @@ test.describe('home screen', () => {
     await allSixShown(page);
     await home(page).getByText('品牌特惠').click();
     await home(page).locator('app-tab-bar').getByText('首页').click();
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(route(page)).toBe('/index/index');
 
     await page.evaluate(() => window.scrollTo(0, 700));
@@ -247,7 +246,9 @@ test.describe('home screen', () => {
         ],
       ]);
     // Its reply (a failure) shows nothing and the probe, answered "-2001", leads nowhere.
-    await page.waitForTimeout(400);
+    await expect.poll(() => answered(page, '/mobile/login')).toBe(1);
+    await expect.poll(() => answered(page, '/mobile/info')).toBe(1);
+    await settle(page);
     await expect(toast(page)).toHaveCount(0);
     expect(route(page)).toBe('/index/index');
   });

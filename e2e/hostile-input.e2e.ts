@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { passwordLogin } from './account-support';
 import { product } from './catalogue-support';
 import { logIn, record, route, seedStorage, storage } from './checkout-helpers';
-import { expect, test, toast } from './fixtures';
+import { expect, settle, test, toast } from './fixtures';
 import { editReply, lowContrastTexts, pictureRequests, unnamedControls } from './hostile-support';
 
 const detail = (page: Page) => page.locator('app-product-detail');
@@ -107,7 +107,7 @@ test.describe('product detail', () => {
     const asked = () => standIn.log('/mobile/good/getDetail');
     const before = (await asked()).length;
     await detail(page).locator('#self').click();
-    await page.waitForTimeout(200);
+    await settle(page);
     expect((await asked()).length).toBe(before);
 
     await detail(page).locator('#other').click();

@@ -1,5 +1,5 @@
 import { logIn } from './checkout-helpers';
-import { expect, pressBack, test, toast, paramsOf } from './fixtures';
+import { answered, expect, pressBack, restoreDone, settle, test, toast, paramsOf } from './fixtures';
 import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY } from './home-services-support';
 import { routeOf } from './user-centre-support';
 
@@ -41,6 +41,7 @@ test.describe('housekeeping', () => {
 
     // The class reply is held back until the district chosen after it has been answered.
     await standIn.fault({ path: FIND, kind: 'delay', ms: 1500, times: 1 });
+    const answeredBefore = await answered(page, FIND);
     await list.locator('.type-option').click();
     await expect(page.locator('app-mask-load')).toBeVisible();
     await list.locator('.type-list li', { hasText: '日常保洁' }).click();
@@ -50,7 +51,9 @@ test.describe('housekeeping', () => {
     await rowsAre(page, names, ['安心家政月嫂中心']);
     await expect(list.locator('.area-option')).toHaveText('七里河区');
     await expect(list.locator('.type-option')).toHaveText('类别');
-    await page.waitForTimeout(1800);
+    // The late class reply has come in too, and was left out.
+    await expect.poll(() => answered(page, FIND), { timeout: 4000 }).toBe(answeredBefore + 2);
+    await settle(page);
     await rowsAre(page, names, ['安心家政月嫂中心']);
 
     await list.locator('input.key').fill('月嫂');
@@ -113,7 +116,7 @@ test.describe('housekeeping', () => {
     await page.locator('#btn-back').click();
     expect(routeOf(page)).toBe('/housekeeping/housekeeping-list');
     await expect(home.locator('.provider')).toHaveCount(13);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect((await standIn.log()).slice(before)).toEqual([]);
 
     // An advert with a query gets the offset and origin joined with "&".
@@ -141,7 +144,7 @@ test.describe('housekeeping', () => {
       await open(`${hash}?scrollTop=300`);
       await expect(toast(page)).toHaveText('维护中');
       await expect(page.locator(`${home} ${arrived}`).first()).toBeAttached();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await liveIntervals(page, 50)).toBe(0);
       expect(await scrollY(page)).toBe(0);
     });
@@ -170,7 +173,10 @@ test.describe('housekeeping', () => {
     await countIntervals(page);
     await standIn.fault({ path: FIND, kind: 'delay', ms: 800, times: 1 });
     await open('#/housekeeping/housekeeping-list?scrollTop=300');
-    await page.waitForTimeout(400);
+    // The adverts are in and the restore poll has ticked since, while the providers are still due.
+    await expect(page.locator('app-housekeeping-list .carousel-slide')).toHaveCount(2);
+    await restoreDone(page);
+    expect(await answered(page, FIND)).toBe(0);
     expect(await scrollY(page)).toBe(0);
     await expect.poll(() => scrollY(page)).toBe(300);
     expect(await liveIntervals(page, 50)).toBe(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   USER,
   codeLogin,
+  homeShown,
   collectAlerts,
   configureRuntime,
   md5,
@@ -12,16 +13,26 @@ import {
   smsCode,
   switchLoginForm,
 } from './account-support';
-import { expect, pressBack, test, toast, type StandIn } from './fixtures';
+import {
+  answered,
+  expect,
+  pressBack,
+  settle,
+  test,
+  toast,
+  toastToLeaving,
+  watchToastAndAddress,
+  type StandIn,
+} from './fixtures';
 
 // The start-up version check shares the prefix and is not the screen's.
 const loginPaths = (log: { path: string }[]) =>
   log.filter((r) => r.path.startsWith('/mobile/login') && r.path !== '/mobile/login/isVersion');
 
-/** Waits until the home screen has asked the backend something, so that its replay had its chance. */
+/** Waits until the home screen of this visit has shown its parts, so that its replay had its chance. */
 async function homeSettled(page: Page, standIn: StandIn, visits: number): Promise<void> {
   await expect.poll(async () => (await standIn.log('/mobile/info')).length).toBe(visits);
-  await page.waitForTimeout(300);
+  await homeShown(page);
 }
 
 test.describe('login screen', () => {
@@ -128,13 +139,13 @@ test.describe('login screen', () => {
     await switchLoginForm(page, 'password');
     await page.getByPlaceholder('请输入手机号').fill(USER.mobile);
     await page.getByPlaceholder('请输入密码').fill(USER.password);
+    await watchToastAndAddress(page, '登录成功');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(toast(page)).toHaveText('登录成功');
     // The home screen opens 1500 ms later; meanwhile the guard stays closed.
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.waitForTimeout(700);
-    expect(route(page)).toBe('/login');
     await expect.poll(() => route(page)).toBe('/index/index');
+    expect(await toastToLeaving(page)).toBeGreaterThan(1400);
 
     const sent = {
       method: 'GET',
@@ -225,7 +236,7 @@ test.describe('login screen', () => {
     await expect.poll(async () => (await standIn.log('/mobile/login/getCode')).length).toBe(1);
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(loginPaths(await standIn.log()).map((r) => r.path)).toEqual(['/mobile/login/getCode']);
     await standIn.release('/mobile/login/getCode');
   });
@@ -380,7 +391,8 @@ test.describe('WeChat login', () => {
     const alerts = collectAlerts(page);
     await page.getByRole('button', { name: '微信登录' }).click();
     await expect.poll(async () => (await standIn.log('/mobile/login/weixinLogin')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => answered(page, '/mobile/login/weixinLogin')).toBe(1);
+    await settle(page);
     expect(route(page)).toBe('/login');
     expect(alerts).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
@@ -440,7 +452,7 @@ for (const [name, patch, alert] of [
       const alerts = collectAlerts(page);
       await page.getByRole('button', { name: 'QQ登录' }).click();
       await expect.poll(() => alerts).toEqual([alert]);
-      await page.waitForTimeout(200);
+      await settle(page);
       expect(route(page)).toBe('/login');
       expect((await standIn.log()).slice(before)).toEqual([]);
     });

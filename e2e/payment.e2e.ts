@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { list, product } from './catalogue-support';
 import { logIn, orderAtStandIn, record, route, sent } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
+import { expect, pressBack, settle, test, toast } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-payment-order');
 
@@ -209,7 +209,7 @@ test.describe('payment result', () => {
     await expect(finish.locator('h1')).toHaveText('支付成功');
     await expect(finish.locator('#btn-back')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(route(page)).toBe('#/product/place-order-finish');
     await finish.locator('.go').click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#/my/pending-send');

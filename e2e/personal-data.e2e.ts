@@ -1,6 +1,6 @@
 // Personal data with the avatar upload, and the password change that ends the login.
 import { USER, md5, passwordLogin, switchLoginForm } from './account-support';
-import { expect, test, toast, paramsOf } from './fixtures';
+import { expect, settle, test, toast, toastsGone, paramsOf } from './fixtures';
 import { hasLoginInfo, logIn, pick, picture, routeOf } from './user-centre-support';
 
 const SUFFIX = '?x-oss-process=image/resize,m_fixed,w_100,h_100,limit_0';
@@ -52,7 +52,8 @@ test.describe('personal data', () => {
     await open('#/my/person-set');
     await pick(page, [picture('early.png')]);
     const avatar = page.locator('app-person-set img.avatar');
-    await expect(avatar).toHaveAttribute('src', /\.png$/);
+    // The default avatar is a ".png" too: wait for the uploaded one.
+    await expect(avatar).toHaveAttribute('src', /\/bucket\/.*\.png$/);
     const uploaded = await avatar.getAttribute('src');
     expect(uploaded).toContain('/bucket/');
     await standIn.release('/mobile/info');
@@ -116,7 +117,7 @@ test.describe('password change', () => {
     expect(await hasLoginInfo(page)).toBe(true);
 
     await old.fill(USER.password);
-    await page.waitForTimeout(1600);
+    await toastsGone(page);
     await submit.click();
     await expect(toast(page).last()).toHaveText('密码修改成功，请重新登录');
     await expect.poll(() => hasLoginInfo(page)).toBe(false);
@@ -151,7 +152,7 @@ test.describe('password change', () => {
     await page.getByPlaceholder('请输入密码').fill(USER.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(toast(page).last()).toHaveText('手机号或密码错误');
-    await page.waitForTimeout(1600);
+    await toastsGone(page);
     await page.getByPlaceholder('请输入密码').fill('new pass 1');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(toast(page).last()).toHaveText('登录成功');
@@ -172,9 +173,9 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await expect(toast(page).last()).toHaveText('退出失败');
     await expect.poll(() => hasLoginInfo(page)).toBe(false);
-    await page.waitForTimeout(1600);
+    await toastsGone(page);
     await page.getByRole('button', { name: '提交' }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await standIn.log('/mobile/info/changePwd')).toHaveLength(1);
     expect(routeOf(page)).toBe('/my/modify-password');
   });

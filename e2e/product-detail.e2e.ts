@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { Named, Pg, list, product } from './catalogue-support';
 import { logIn, storage } from './checkout-helpers';
-import { expect, pressBack, test, toast } from './fixtures';
+import { expect, picturesDone, pressBack, settle, test, toast } from './fixtures';
 
 const firstPicture = (pg: Pg) => pg.sowing_map_url.split(',')[0];
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
@@ -326,7 +326,7 @@ test.describe('back control and origin', () => {
       }),
     );
     await pressBack(page);
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(hash(page)).toBe('#/product/product-detail?id=2&sourceType=searchIndex');
     expect(await storage(page, 'sourceType')).toBe('searchIndex');
   });
@@ -419,8 +419,9 @@ test.describe('the screen', () => {
       const rich = page.locator('.rich');
       await expect(rich.locator('img').first()).toBeVisible();
       await expect(rich.locator('script, iframe, [onerror]')).toHaveCount(0);
+      await picturesDone(rich);
       for (const link of await rich.locator('a').all()) await link.click();
-      await page.waitForTimeout(100);
+      await settle(page);
       expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
       expect(hash(page)).toBe(`#/product/product-detail?id=${id}`);
 
@@ -452,7 +453,10 @@ test.describe('the screen', () => {
     const pg = await product(standIn, 1);
     await openDetail(page, open, 'id=1', pg.name);
     await expect(page.locator('.carousel-slide img').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    // Measured once what comes after the first picture has been drawn too.
+    await expect(page.locator('.rich img').first()).toBeVisible();
+    await expect(page.locator('.recommend .tile img').first()).toBeVisible();
+    await settle(page);
     const box = await page.locator('.pictures').boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(375);
     const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
@@ -494,7 +498,7 @@ test.describe('collect', () => {
     await toggle.click();
     await expect.poll(async () => (await standIn.log('/mobile/good/collection')).length).toBe(1);
     await toggle.click();
-    await page.waitForTimeout(200);
+    await settle(page);
     expect((await standIn.log('/mobile/good/collection')).length).toBe(1);
     await standIn.release('/mobile/good/collection');
     await expect(toast(page)).toHaveText('收藏成功');

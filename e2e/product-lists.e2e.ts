@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { route } from './account-support';
-import { expect, pressBack, test } from './fixtures';
+import { answered, expect, pressBack, settle, test } from './fixtures';
 
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -132,7 +132,8 @@ test.describe('product evaluations', () => {
   test('a product without evaluations shows only the header', async ({ page, open }) => {
     await open('#/product/evaluation-list?id=7');
     await expect(page.locator('app-evaluation-list h1')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect.poll(() => answered(page, '/mobile/good/getEvaluatePage')).toBe(1);
+    await settle(page);
     await expect(page.locator('app-evaluation-list .evaluation')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { md5, passwordLogin, route, runtimeReady, smsCode } from './account-support';
-import { expect, test, toast } from './fixtures';
+import { homeShown, md5, passwordLogin, route, runtimeReady, smsCode } from './account-support';
+import { expect, settle, test, toast, toastToLeaving, watchToastAndAddress } from './fixtures';
 
 const NEW = { mobile: '13700000001', nickname: '新用户', password: ' pass word ' };
 const profile = {
@@ -44,11 +44,11 @@ test.describe('registration', () => {
       await page.getByRole('button', { name: '获取验证码' }).click();
       const code = await smsCode(standIn, NEW.mobile);
       await fill(page, { code });
+      await watchToastAndAddress(page, '注册成功，跳转到登录页面');
       await page.getByRole('button', { name: '确定' }).click();
       await expect(toast(page)).toHaveText('注册成功，跳转到登录页面');
-      await page.waitForTimeout(800);
-      expect(route(page)).toBe('/register');
       await expect.poll(() => route(page)).toBe('/my/my');
+      expect(await toastToLeaving(page)).toBeGreaterThan(1400);
 
       expect(await standIn.log('/mobile/register/getCode')).toEqual([
         { method: 'GET', path: '/mobile/register/getCode', params: [['mobile', NEW.mobile]] },
@@ -144,7 +144,7 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect.poll(async () => (await standIn.log('/mobile/register')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await standIn.log('/mobile/register/getCode')).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
     await standIn.release('/mobile/register');
@@ -183,7 +183,7 @@ test.describe('registration', () => {
     await expect.poll(() => route(page)).toBe('/my/my');
     await open('#/index/index');
     await expect.poll(async () => (await standIn.log('/mobile/info')).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
+    await homeShown(page);
     expect(await standIn.log('/mobile/login')).toHaveLength(2);
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type StandIn } from './fixtures';
+import { expect, settle, type StandIn } from './fixtures';
+
+export { settle };
 
 /** The screen a user leaves to: it loads nothing, so anything that changes on it came from before. */
 export const STILL_SCREEN = '#/nowhere';
@@ -20,16 +22,6 @@ async function shown(page: Page) {
 export async function leaveToStillScreen(page: Page): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), STILL_SCREEN);
   await expect(page.getByText('not-found works!')).toBeVisible();
-}
-
-/** Lets a few frames and tasks pass, so that work a reply started would have shown by then. */
-export function settle(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 120),
-      ),
-  );
 }
 
 /**

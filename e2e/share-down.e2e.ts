@@ -1,4 +1,4 @@
-import { expect, runtimeRecord, test } from './fixtures';
+import { expect, runtimeRecord, settle, test } from './fixtures';
 
 const hint = 'img[alt="请在浏览器中打开"]';
 
@@ -51,7 +51,7 @@ test.describe('share-down page', () => {
     await page.evaluate(() => (location.hash = '#/share-down?flag=x'));
     await expect(page.locator(hint)).toHaveCount(0);
     await page.evaluate(() => (location.hash = '#/share-down?flag='));
-    await page.waitForTimeout(200);
+    await settle(page);
     await expect(page.locator(hint)).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressBack, runtimeRecord, test } from './fixtures';
+import { answered, expect, pressBack, runtimeRecord, settle, test } from './fixtures';
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -40,7 +40,7 @@ test.describe('back key', () => {
     await expect(page.locator('app-not-found')).toBeAttached();
     await configure(page, { canBack: true });
     await pressBack(page);
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(await closes(page)).toBe(0);
     expect(page.url()).toContain('#/nothing');
 
@@ -176,7 +176,8 @@ test.describe('update check on Android', () => {
       await standIn.set('version', answer);
       await open('#/share-down');
       await expect.poll(async () => (await standIn.log('/mobile/login/isVersion')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await expect.poll(() => answered(page, '/mobile/login/isVersion')).toBe(1);
+      await settle(page);
       await expect(prompt(page)).toHaveCount(0);
       expect((await runtimeRecord(page))['downloads']).toEqual([]);
     });

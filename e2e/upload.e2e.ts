@@ -2,7 +2,7 @@
 // the built app and bound to the page-wide function, which is what those screens do on start.
 import type { Page } from '@playwright/test';
 
-import { expect, test, toast } from './fixtures';
+import { answered, expect, settle, test, toast } from './fixtures';
 
 const POLICY = '/common/aliyunOssUpload/getUploadPolicyAndSign';
 const NAME = /^[ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678]{10}$/;
@@ -167,7 +167,8 @@ test.describe('picture upload', () => {
     await bindPicker(page, { filters: CALLERS_FILTERS });
     await pick(page, [picture('IMG_0002.JPG')]);
     await expect.poll(async () => (await standIn.log('/bucket')).length).toBe(1);
-    await page.waitForTimeout(400);
+    await expect.poll(() => answered(page, '/bucket')).toBe(1);
+    await settle(page);
     expect(await stored(page)).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
   });
@@ -199,7 +200,7 @@ test.describe('picture upload', () => {
       await page.locator('#select-container input[type=file]').setInputFiles([file]);
       await expect(toast(page)).toHaveText(text);
       await expect(page.locator('#popup-layer .layer-toast-fail')).toHaveCount(1);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await standIn.log('/bucket')).toEqual([]);
       expect(await standIn.log(POLICY)).toEqual([]);
     });
@@ -224,7 +225,7 @@ test.describe('picture upload', () => {
       .setInputFiles(['1', '2', '3', '4'].map((n) => picture(`${n}.png`)));
     await expect(toast(page)).toHaveText('只能上传3个文件');
     await expect(page.locator('#popup-layer .layer-toast .layer-icon')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await standIn.log('/bucket')).toEqual([]);
   });
 
@@ -255,7 +256,8 @@ test.describe('picture upload', () => {
     await bindPicker(page, { filters: CALLERS_FILTERS });
     await pick(page, [picture('a.png')]);
     await expect.poll(async () => (await standIn.log(POLICY)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => answered(page, POLICY)).toBe(1);
+    await settle(page);
     await expect(toast(page)).toHaveCount(0);
     expect(await standIn.log('/bucket')).toEqual([]);
     // The next pick fetches a policy and sends what is queued.

@@ -165,6 +165,8 @@ test.describe('customer-service chat', () => {
   test('from a product detail the back follows the source the detail passes on', async ({ page, open }) => {
     await open('#/product/product-detail?id=1&sourceType=recommend');
     await page.getByRole('link', { name: '客服' }).click();
+    // The detail's own query is the same: the chat screen must be the one shown.
+    await expect.poll(() => routeOf(page)).toBe('/my/custom-service');
     await expect.poll(() => queryOf(page)).toEqual({ id: '1', sourceType: 'recommend' });
     await page.locator('#btn-back').click();
     await expect.poll(() => routeOf(page)).toBe('/index/index');

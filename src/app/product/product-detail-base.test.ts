@@ -1,6 +1,7 @@
+import { HttpClient } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, RouterModule, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, RouterModule, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
@@ -78,17 +79,17 @@ const PRODUCT = {
   tg_service: '[{"name":"安装"},{"name":"上楼"}]',
 };
 
-class FakeHttp {
+/** The backend answers from a table; the reply handling is the real one, "-2001" included. */
+class FakeHttp extends ExtendHttp {
   replies: Record<string, Observable<ReplyEnvelope>> = {};
-  pullData(path: string): Observable<ReplyEnvelope> {
+  constructor(router: Router) {
+    super({} as HttpClient, router);
+  }
+  override pullData(path: string): Observable<ReplyEnvelope> {
     return this.replies[path] ?? NEVER;
   }
-  pushData(path: string): Observable<ReplyEnvelope> {
+  override pushData(path: string): Observable<ReplyEnvelope> {
     return this.replies[path] ?? NEVER;
-  }
-  dataProcess(reply: ReplyEnvelope, onOk: (r: ReplyEnvelope) => void, _flag?: unknown, onFail?: () => void) {
-    if (reply.code === '0') onOk(reply);
-    else onFail?.();
   }
 }
 
@@ -97,16 +98,16 @@ async function screen(
   replies: Record<string, ReplyEnvelope> = {},
   component: Type<ProductDetailBase> = ProductDetailComponent,
 ) {
-  const http = new FakeHttp();
-  for (const [path, reply] of Object.entries(replies)) http.replies[path] = of(reply);
   const queries = new BehaviorSubject(convertToParamMap(query));
   await TestBed.configureTestingModule({
     imports: [ProductModule, RouterModule.forRoot([])],
     providers: [
-      { provide: ExtendHttp, useValue: http },
+      { provide: ExtendHttp, useFactory: (router: Router) => new FakeHttp(router), deps: [Router] },
       { provide: ActivatedRoute, useValue: { queryParamMap: queries } },
     ],
   }).compileComponents();
+  const http = TestBed.inject(ExtendHttp) as FakeHttp;
+  for (const [path, reply] of Object.entries(replies)) http.replies[path] = of(reply);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   return { fixture, detail: fixture.componentInstance, queries, http };
@@ -260,6 +261,30 @@ describe('the detail screen', () => {
     detail.collect(true);
     expect(sent).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, ReplyEnvelope, string[], string | null, number]>([
+    ['success', { code: '0', message: '' }, [], '收藏成功', 2],
+    ['failure', { code: '1', message: '收藏失败' }, [], '收藏失败', 2],
+    // Not logged in: only the login screen, and the guard stays closed until the screen opens anew.
+    ['"-2001"', { code: '-2001', message: '请登录' }, ['/login'], null, 1],
+  ])(
+    'a collect %s reply: navigation %j, toast %j, requests after a second tap %d',
+    async (_name, reply, navigated, shownToast, requests) => {
+      document.getElementById('popup-layer')?.remove();
+      const { detail, http } = await screen({ id: '7' }, loaded);
+      const navigate = vi.spyOn(detail.router, 'navigate').mockResolvedValue(true);
+      const sent = vi.fn(() => of(reply));
+      http.pushData = sent;
+      detail.collect(true);
+      const toasts = document.querySelectorAll('#popup-layer .layer-toast .layer-text');
+      expect([
+        navigate.mock.calls.map(([commands]) => commands.join('/')),
+        toasts[0]?.textContent ?? null,
+      ]).toEqual([navigated, shownToast]);
+      detail.collect(true);
+      expect(sent).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('a query naming another product loads and shows that one; the shown id sends nothing', async () => {
     const { detail, http, queries } = await screen({ id: '7' }, loaded);

@@ -9,7 +9,7 @@ import { AboutDetailComponent } from '../about-detail/about-detail.component';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressListComponent } from '../address-list/address-list.component';
 import { CouponListComponent } from '../coupon/coupon.component';
-import { screenProviders } from './screen-testing';
+import { screenProviders } from '../../../testing/screen-testing';
 
 const API = 'http://api.test';
 const ok = (fields: object) => JSON.stringify({ code: '0', message: '成功', ...fields });

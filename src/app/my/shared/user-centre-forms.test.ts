@@ -10,7 +10,7 @@ import { CouponListComponent } from '../coupon/coupon.component';
 import { FeedbackComponent } from '../feedback/feedback.component';
 import { ModifyPasswordComponent } from '../modify-password/modify-password.component';
 import { PersonSetComponent } from '../person-set/person-set.component';
-import { screenProviders } from './screen-testing';
+import { screenProviders } from '../../../testing/screen-testing';
 
 const toastText = () =>
   Array.from(document.querySelectorAll('#popup-layer .layer-toast .layer-text')).pop()?.textContent ?? null;

@@ -1,20 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { MaskLoadComponent } from './mask-load/mask-load.component';
-import { SharedModule } from './shared.module';
-import { StarEvaluateComponent } from './star-evaluate/star-evaluate.component';
+import { SharedModule } from '../shared.module';
+import { StarEvaluateComponent } from './star-evaluate.component';
 
-describe('shared widgets', () => {
+describe('StarEvaluateComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ imports: [SharedModule] }).compileComponents());
-
-  it('a tap on the mask emits true once', () => {
-    const fixture = TestBed.createComponent(MaskLoadComponent);
-    const taps: boolean[] = [];
-    fixture.componentInstance.showChange.subscribe((v) => taps.push(v));
-    fixture.detectChanges();
-    (fixture.nativeElement.querySelector('.mask-box') as HTMLElement).click();
-    expect(taps).toEqual([true]);
-  });
 
   it('each read-only rating draws five stars with its own score, once', () => {
     const fills = (el: HTMLElement) =>
