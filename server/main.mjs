@@ -10,10 +10,12 @@
 // In-process: `const standIn = await startStandIn({ apiPort, appPort, appDir, testMode })`,
 //   then `await standIn.close()`.
 //
-// Adding endpoints: create server/areas/<area>.mjs; every .mjs there (except `_*.mjs` and the
-// tests `*.test.mjs`) is loaded at start, each in its own fastify scope. It exports
+// Endpoints: one file per endpoint family, server/areas/<family>.mjs, the family being the path
+// segment after /mobile/ (goodClass.mjs answers /mobile/goodClass/*; common-address.mjs answers
+// /common/address/*); helpers two families share live in lib/. Every .mjs there (except `_*.mjs`
+// and the tests `*.test.mjs`) is loaded at start, each in its own fastify scope. It exports
 //   register(api, standIn)  which calls route(api, 'GET' | 'POST', path, (params, ctx) => reply)
-//                           from lib/route.mjs (see login-version.mjs for the smallest one), and
+//                           from lib/route.mjs (see goodClass.mjs for a small one), and
 //   switches                optional { name: defaultValue } answers a test can change by /__test/set.
 // Seed data: server/seed/<name>.json becomes ctx.db.<name>, restored by /__test/reset.
 // Tests of the stand-in itself: `*.test.mjs` beside the code, run by `node --test` (npm test) on

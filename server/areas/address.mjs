@@ -1,9 +1,9 @@
-// The user's shipping addresses: the list, the detail, add, edit, delete and set-default.
-// `is_default` is kept as the text "0" or "1"; a new default takes the mark from the others.
+// /mobile/address: the user's shipping addresses: the list, the detail, add, edit, delete and
+// set-default. `is_default` is kept as the text "0" or "1"; a new default takes the mark from the
+// others. A region is checked against the tree the /common/address lists read.
 import { fail, ok } from '../lib/envelope.mjs';
 import { MOBILE, nextId } from '../lib/records.mjs';
 import { requireUser, route } from '../lib/route.mjs';
-import { regionNames } from './region.mjs';
 
 /**
  * @typedef {import('../lib/db.mjs').Address} Address
@@ -128,4 +128,15 @@ function checked(params, ctx) {
     address: street,
     is_default: isDefault,
   };
+}
+
+/**
+ * The names of a province, city and area when each belongs to the one before, else null.
+ * @param {import('../lib/db.mjs').Province[]} regions @param {string} provinceid @param {string} cityid @param {string} areaid
+ */
+function regionNames(regions, provinceid, cityid, areaid) {
+  const province = regions.find((p) => p.provinceid === provinceid);
+  const city = province?.cities?.find((c) => c.cityid === cityid);
+  const area = city?.areas?.find((a) => a.areaid === areaid);
+  return province && city && area ? { province: province.province, city: city.city, area: area.area } : null;
 }

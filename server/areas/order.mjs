@@ -1,5 +1,5 @@
-// The user's orders after purchase: the lists by filter, the order detail that the payment of an
-// existing order reads, and the actions that move an order on. Every action answers only for the
+// /mobile/order: the user's orders after purchase: the lists by filter, the order detail that the
+// payment of an existing order reads, and the actions that move an order on. Every action answers only for the
 // session's user's own order and only from the states it applies to; anything else is refused.
 // In test mode /__test/order/* ship an order and settle an after-sale request, as the shop's
 // back office would.
@@ -7,7 +7,7 @@ import { fail, ok } from '../lib/envelope.mjs';
 import { heldPictures } from '../lib/pictures.mjs';
 import { requireUser, route, stop } from '../lib/route.mjs';
 import { bodyOf } from '../lib/test-mode.mjs';
-import { ordersOf, publicOrder, sameId, shanghaiTime } from './_orders.mjs';
+import { ordersOf, publicOrder, sameId, shanghaiTime } from '../lib/orders.mjs';
 
 const AFTER_SALE = ['7', '8', '9', '10', '11', '12'];
 const FILTERS = ['0', '1', '2', '3'];

@@ -1,7 +1,8 @@
-// Paying: the two pay endpoints create an order from an OrderSubmission (priced from the
+// /mobile/pay: the two pay endpoints create an order from an OrderSubmission (priced from the
 // stand-in's catalogue, never from the submitted prices) or take an existing unpaid order, and
 // answer the payment string for the runtime's channel; /mobile/pay/isPay reads the order's
-// state; /sim/pay/complete is how the simulated runtime tells that a payment went through.
+// state; /sim/pay/complete (kept here, it reads the same payment strings) is how the simulated
+// runtime tells that a payment went through.
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../lib/envelope.mjs';
 import { nextId } from '../lib/records.mjs';
@@ -20,7 +21,7 @@ import {
   sameId,
   shanghaiTime,
   userAddress,
-} from './_orders.mjs';
+} from '../lib/orders.mjs';
 
 /**
  * @typedef {import('../lib/route.mjs').Ctx} Ctx

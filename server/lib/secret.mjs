@@ -1,6 +1,9 @@
 // Passwords arrive as the MD5 digest the app computes; we keep only a salted scrypt hash of it.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+/** A password as the app sends it: the lower-case hex MD5 digest. */
+export const DIGEST = /^[0-9a-f]{32}$/;
+
 const N = 16384;
 const R = 8;
 const P = 1;

@@ -1,12 +1,15 @@
-// App-wide search: products, decoration companies and housekeeping providers whose name holds
-// the key as sent (no trimming). Data: db.catalogue.products, db.decoration.companies,
-// db.housekeeping.providers (their own areas seed them).
+// /mobile/index: the home screen's recommended and hot product lists, and the app-wide search:
+// products, decoration companies and housekeeping providers whose name holds the key as sent (no
+// trimming). Data: db.catalogue.products, db.decoration.companies, db.housekeeping.providers.
+import { bySales, catalogue, isEmptied, summary } from '../lib/catalogue.mjs';
 import { fail, ok } from '../lib/envelope.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { route } from '../lib/route.mjs';
-import { summary } from './catalogue.mjs';
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
+/**
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').Product} Product
+ */
 
 /**
  * The rows whose name holds the key.
@@ -31,6 +34,22 @@ const GROUPS = {
 
 /** @param {import('fastify').FastifyInstance} api */
 export function register(api) {
+  /** @param {string} path @param {(ctx: Ctx) => Product[]} choose */
+  const productPage = (path, choose) =>
+    route(api, 'GET', path, (params, ctx) =>
+      ok({ page: pageOf(isEmptied(ctx, path) ? [] : choose(ctx).map(summary), params.start) }),
+    );
+  productPage('/mobile/index/getIndexPustPage', (ctx) =>
+    catalogue(ctx).products.filter((p) => p.isRecommend),
+  );
+  productPage('/mobile/index/getPushPage', (ctx) => catalogue(ctx).products.filter((p) => p.isRecommend));
+  productPage('/mobile/index/getVolumePage', (ctx) =>
+    catalogue(ctx)
+      .products.filter((p) => p.isHot)
+      .sort(bySales)
+      .slice(0, 6),
+  );
+
   route(api, 'POST', '/mobile/index/totalSearch', (params, ctx) => {
     const key = params.key ?? '';
     if (key.trim() === '') return fail('请输入搜索内容');

@@ -1,5 +1,5 @@
-// The province → city → area lists of the address forms, from the tree in seed/regions.json.
-// An unknown or empty id has no children: an empty list, not a failure.
+// /common/address: the province → city → area lists of the address forms, from the tree in
+// seed/regions.json. An unknown or empty id has no children: an empty list, not a failure.
 import { ok } from '../lib/envelope.mjs';
 import { route } from '../lib/route.mjs';
 
@@ -24,15 +24,4 @@ export function register(api, standIn) {
       .find((c) => c.cityid === cityid);
     return ok({ list: (city?.areas ?? []).map(({ areaid, area }) => ({ areaid, area })) });
   });
-}
-
-/**
- * The names of a province, city and area when each belongs to the one before, else null.
- * @param {import('../lib/db.mjs').Province[]} regions @param {string} provinceid @param {string} cityid @param {string} areaid
- */
-export function regionNames(regions, provinceid, cityid, areaid) {
-  const province = regions.find((p) => p.provinceid === provinceid);
-  const city = province?.cities?.find((c) => c.cityid === cityid);
-  const area = city?.areas?.find((a) => a.areaid === areaid);
-  return province && city && area ? { province: province.province, city: city.city, area: area.area } : null;
 }

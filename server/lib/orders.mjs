@@ -1,10 +1,10 @@
 // Orders of the stand-in: exact money, pricing from the catalogue, ownership and the public view
-// of an order. Shared by pay.mjs and order.mjs (a `_` file is not loaded as an area).
+// of an order. Shared by the pay and order families.
 
 /**
  * @typedef {{ units: bigint, scale: number }} Dec
- * @typedef {import('../lib/db.mjs').Address} Address
- * @typedef {import('../lib/db.mjs').Order} Order
+ * @typedef {import('./db.mjs').Address} Address
+ * @typedef {import('./db.mjs').Order} Order
  */
 
 /** @param {unknown} value @returns {Dec | null} a backend amount read exactly */
@@ -66,7 +66,7 @@ export function ownPrice(/** @type {unknown} */ price) {
 
 /**
  * The orders of the stand-in; new ones are appended by the pay endpoints.
- * @param {import('../lib/seed.mjs').Db} db
+ * @param {import('./seed.mjs').Db} db
  * @returns {Order[]}
  */
 export function ordersOf(db) {
@@ -76,7 +76,7 @@ export function ordersOf(db) {
 
 /**
  * The user's address of that id, or null.
- * @param {import('../lib/seed.mjs').Db} db @param {import('../lib/db.mjs').User} user @param {unknown} id
+ * @param {import('./seed.mjs').Db} db @param {import('./db.mjs').User} user @param {unknown} id
  */
 export function userAddress(db, user, id) {
   const all = Array.isArray(db.addresses) ? db.addresses : [];

@@ -1,6 +1,5 @@
 // A password change ends the user's other sessions: whoever knew the old password is logged
 // out everywhere else. The changing session lasts until its own logout, which the app sends next.
-// A password recovery ends them all.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { md5, testStandIn, USERS } from '../lib/testing.mjs';
@@ -8,8 +7,7 @@ import { md5, testStandIn, USERS } from '../lib/testing.mjs';
 /** @type {import('../lib/testing.mjs').TestStandIn} */
 let s;
 before(async () => {
-  // Test mode: the recovery reads its SMS code at /__test/sms.
-  s = await testStandIn({ testMode: true });
+  s = await testStandIn();
 });
 beforeEach(() => s.standIn.reset());
 after(() => s.close());
@@ -47,21 +45,5 @@ describe('the password change', () => {
     const elsewhere = await s.login(USERS.first);
     assert.equal((await changePassword(changing, 'wrong', 'new-secret')).json().message, '旧密码不正确');
     assert.deepEqual([await profileCode(changing), await profileCode(elsewhere)], ['0', '0']);
-  });
-});
-
-describe('the password recovery', () => {
-  it('ends every session of the user and no session of another user', async () => {
-    const before = await s.login(USERS.first);
-    const other = await s.login(USERS.second);
-    const { mobile } = USERS.first;
-    assert.equal((await s.get(`/mobile/login/getForgetCode?mobile=${mobile}`)).json().code, '0');
-    const { code } = (await s.get(`/__test/sms?mobile=${mobile}&purpose=forget`)).json();
-    const reset = await s.get(
-      `/mobile/login/setPassword?mobile=${mobile}&code=${code}&pwd=${md5('new-secret')}`,
-    );
-    assert.equal(reset.json().code, '0');
-    assert.deepEqual([await profileCode(before), await profileCode(other)], ['-2001', '0']);
-    await s.login({ mobile, password: 'new-secret' });
   });
 });

@@ -1,8 +1,11 @@
-// Product detail and the product collect toggle.
+// /mobile/good: a class's products (sort, price range, the hot list), a product's evaluations, the
+// product detail and the product collect toggle.
 // Data: db.catalogue (products, evaluations; written by server/tools/seed-catalogue.mjs). Collected
-// products live in db.productCollections ({ userId, productId } records, in the order collected),
-// seeded from seed/productCollections.json; `collectedProductIds` gives them to the collected list.
+// products live in db.productCollections (lib/collections.mjs), which the collected list reads.
+import { bySales, catalogue, isEmptied, summary } from '../lib/catalogue.mjs';
+import { collectedProductIds, productCollections } from '../lib/collections.mjs';
 import { fail, ok } from '../lib/envelope.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { requireUser, route } from '../lib/route.mjs';
 
 /** How many evaluations the detail previews. */
@@ -25,23 +28,13 @@ const DETAIL_FIELDS = [
   'tg_service',
 ];
 
-/** @typedef {import('../lib/route.mjs').Ctx} Ctx */
-
-/** @param {import('../lib/seed.mjs').Db} db */
-function collections(db) {
-  if (!Array.isArray(db.productCollections)) db.productCollections = [];
-  return db.productCollections;
-}
+const PRICE = /^\d+(\.\d+)?$/;
 
 /**
- * Ids of the products a user has collected, oldest first.
- * @param {import('../lib/seed.mjs').Db} db @param {number | string} userId
+ * @typedef {import('../lib/route.mjs').Ctx} Ctx
+ * @typedef {import('../lib/db.mjs').Product} Product
+ * @typedef {(a: Product, b: Product) => number} Sort
  */
-export function collectedProductIds(db, userId) {
-  return collections(db)
-    .filter((c) => String(c.userId) === String(userId))
-    .map((c) => c.productId);
-}
 
 /** @param {Ctx} ctx @param {string | undefined} id */
 function findProduct(ctx, id) {
@@ -52,6 +45,37 @@ function findProduct(ctx, id) {
 
 /** @param {import('fastify').FastifyInstance} api */
 export function register(api) {
+  // A class's products with the list's sort codes and price range; type "5" is the hot list.
+  route(api, 'GET', '/mobile/good/getListBySerondId', (params, ctx) => {
+    const { id = '', type = '', min_price = '', max_price = '' } = params;
+    const path = '/mobile/good/getListBySerondId';
+    for (const bound of [min_price, max_price])
+      if (bound !== '' && !PRICE.test(bound)) return fail('价格格式不正确');
+    let list = catalogue(ctx).products.filter((p) => (type === '5' ? p.isHot : String(p.classId) === id));
+    if (min_price !== '') list = list.filter((p) => Number(p.price) >= Number(min_price));
+    if (max_price !== '') list = list.filter((p) => Number(p.price) <= Number(max_price));
+    // A Map: a type such as "__proto__" must not find a member of a plain object.
+    const byId = (/** @type {Product} */ a, /** @type {Product} */ b) => Number(a.id) - Number(b.id);
+    const order = new Map(
+      /** @type {[string, Sort][]} */ ([
+        ['1', bySales],
+        ['2', (a, b) => a.sales_volume - b.sales_volume || byId(a, b)],
+        ['3', (a, b) => Number(b.price) - Number(a.price) || byId(a, b)],
+        ['4', (a, b) => Number(a.price) - Number(b.price) || byId(a, b)],
+        ['5', bySales],
+      ]),
+    ).get(type);
+    if (order) list = [...list].sort(order);
+    return ok({ page: pageOf(isEmptied(ctx, path) ? [] : list.map(summary), params.start) });
+  });
+
+  route(api, 'GET', '/mobile/good/getEvaluatePage', (params, ctx) => {
+    const list = catalogue(ctx)
+      .evaluations.filter((e) => String(e.productId) === params.id)
+      .map(({ productId, ...row }) => row);
+    return ok({ page: pageOf(isEmptied(ctx, '/mobile/good/getEvaluatePage') ? [] : list, params.start) });
+  });
+
   route(api, 'GET', '/mobile/good/getDetail', (params, ctx) => {
     const product = findProduct(ctx, params.id);
     if (!product) return fail('商品不存在');
@@ -83,7 +107,7 @@ export function register(api) {
     const product = findProduct(ctx, params.id);
     if (!product) return fail('商品不存在');
     if (params.flag !== 'true' && params.flag !== 'false') return fail('参数错误');
-    const list = collections(ctx.db);
+    const list = productCollections(ctx.db);
     const mine = (/** @type {import('../lib/db.mjs').ProductCollection} */ c) =>
       String(c.userId) === String(user.id) && String(c.productId) === String(product.id);
     const at = list.findIndex(mine);
