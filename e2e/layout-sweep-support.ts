@@ -10,7 +10,7 @@ export const longText = (page: Page) =>
  * The layout faults of the page as it stands: the page wider than the window, and every text
  * (an element with a non-empty text node of its own) that reaches out of the element holding it
  * or into an element beside it, at its own level and at each level above, up to the first
- * positioned box, scroller or the body. Texts are measured as drawn (their ranges, not their
+ * positioned box, scroller or the body (what a scroller holds beyond its edge is fine). Texts are measured as drawn (their ranges, not their
  * boxes), so a run spilling out of a box of the right width is caught. A one-line ellipsis or a
  * line clamp cuts a text by design: it is measured up to its own box. Hidden elements, the popup
  * layer, and fixed or absolute boxes beside a text (bars, badges, overlays) are left out.
@@ -29,14 +29,10 @@ export function layoutFaults(page: Page, except: string[] = []): Promise<string[
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${[...el.classList].map((c) => `.${c}`).join('')}`;
     const style = (el: Element) => getComputedStyle(el);
-    const shown = (el: Element) => {
-      if (!el.getClientRects().length) return false;
-      for (let at: Element | null = el; at; at = at.parentElement) {
-        const s = style(at);
-        if (s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
-      }
-      return true;
-    };
+    // Cards off screen under `content-visibility: auto` are not laid out yet: measured once shown.
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 &&
+      el.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true, visibilityProperty: true });
     const clipsByDesign = (s: CSSStyleDeclaration) =>
       s.overflowX !== 'visible' &&
       (s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== ''));
@@ -120,6 +116,8 @@ export function layoutFaults(page: Page, except: string[] = []): Promise<string[
           faults.push(`${label} crosses ${name(beside)}`);
           break;
         }
+        // What a scroller holds beyond its edge is scrolled to, not out of it.
+        if (scrolls(ps)) break;
         const box = parent.getBoundingClientRect();
         if (
           text.left < box.left - EPS ||
@@ -130,7 +128,7 @@ export function layoutFaults(page: Page, except: string[] = []): Promise<string[
           faults.push(`${label} leaves ${name(parent)}`);
           break;
         }
-        if (placed(ps) || scrolls(ps)) break;
+        if (placed(ps)) break;
         child = parent;
         parent = parent.parentElement;
       }
