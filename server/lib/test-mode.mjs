@@ -1,5 +1,7 @@
-// Test mode only: the request log and per-path fault injection, driven through /__test/*.
+// Test mode only: the request log, per-path fault injection and long records, driven through
+// /__test/*.
 import { fail, needLogin, ok } from './envelope.mjs';
+import { lengthenRecords } from './long-records.mjs';
 import { requestPairs } from './route.mjs';
 
 /**
@@ -113,6 +115,11 @@ export function installTestMode(api, standIn) {
 
   api.post('/__test/reset', async () => {
     standIn.reset();
+    return ok();
+  });
+  // Until the next reset, every record holds the longest values a user meets.
+  api.post('/__test/long-records', async () => {
+    lengthenRecords(standIn.db);
     return ok();
   });
   api.post('/__test/set', async (req) => {
