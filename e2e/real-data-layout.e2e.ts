@@ -7,9 +7,16 @@ import { card, orderNo } from './orders-support';
 
 const WIDTHS = [320, 375];
 
-/** How far the page reaches past the right edge of the window (0 when it does not scroll sideways). */
+/**
+ * How far the page reaches past the right edge of the window (0 when it does not scroll sideways).
+ * On a phone the window's `innerWidth` grows with a page too wide, so the layout width is read.
+ */
 const sideways = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  page.evaluate(
+    () =>
+      document.documentElement.scrollWidth -
+      Math.min(window.innerWidth, document.documentElement.clientWidth),
+  );
 
 /** Elements inside the box whose own box reaches out of it, by their class and text. */
 function outside(box: Locator): Promise<string[]> {
