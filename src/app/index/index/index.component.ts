@@ -209,9 +209,10 @@ export class IndexComponent implements OnInit {
       href: `${settings().mobileSite}/#/share-down`,
       extra: { scene: 'WXSceneTimeline' },
     };
+    // A share that ends after the user has left the home tells nothing on the screen shown.
     service.send(
       message,
-      () => runtime().alert('分享成功！'),
+      this.life.callback(() => runtime().alert('分享成功！')),
       () => undefined,
     );
   }
