@@ -1,14 +1,12 @@
 import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, from } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
-import { settings } from '../../settings';
 import { Carousel } from '../../shared/carousel/carousel';
 import { pictureOf, withImgUrl } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
-import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
 import type { LoginInfo } from '../../shared/models/login';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
@@ -17,9 +15,8 @@ import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { documentWidth } from '../../shared/document-width';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreWhenLoaded } from '../../shared/scroll-restore';
-
-/** How long the home screen waits for the start-up read of the stored login at most. */
-const STORE_WAIT_MS = 300;
+import { replayThenLoad, sendLoginProbe, sendLoginReplay } from './home-login';
+import { invitation } from './home-share';
 
 /** The home screen: adverts, the two product sections, and the way back to where the user was. */
 @Component({
@@ -84,19 +81,12 @@ export class IndexComponent implements OnInit {
     this.imgMinHeight1 = (260 * width) / 750;
     this.imgMinHeight2 = this.imgMinHeight3 = (400 * (width - 24)) / 750;
 
-    // The replay goes out right after the probe, before the six parts: the stored login is read
-    // at start-up, and its read is waited for a moment if it has not ended yet.
-    const known = knownLoginInfo();
-    if (known !== undefined) {
-      this.replayLogin(known);
-      this.loadParts();
-    } else {
-      this.life.watch(from(loginInfoReadAtStart(STORE_WAIT_MS)), async (info) => {
-        if (info !== undefined) this.replayLogin(info);
-        this.loadParts();
-        if (info === undefined) this.replayLogin(await readLoginInfo());
-      });
-    }
+    // The replay goes out right after the probe, before the six parts.
+    replayThenLoad(
+      this.life,
+      (info) => this.replayLogin(info),
+      () => this.loadParts(),
+    );
   }
 
   allLoaded(): boolean {
@@ -109,9 +99,7 @@ export class IndexComponent implements OnInit {
 
   /** Only tells whether the user is logged in; "-2001" does not lead to the login screen. */
   probeLogin(): void {
-    this.life.read(this.extendHttp.pushData('/mobile/info'), (reply) => {
-      if (reply.code === '0') this.hb = 'hb';
-    });
+    sendLoginProbe(this.life, this.extendHttp, () => (this.hb = 'hb'));
   }
 
   /** Calls 3 to 8, in this order. */
@@ -126,11 +114,7 @@ export class IndexComponent implements OnInit {
 
   /** Re-sends the last password login; its reply is ignored. */
   replayLogin(info: LoginInfo | null): void {
-    if (!info) return;
-    this.life.read(
-      this.extendHttp.pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd }),
-      () => undefined,
-    );
+    sendLoginReplay(this.life, this.extendHttp, info);
   }
 
   getIndexCarousel(): void {
@@ -203,15 +187,9 @@ export class IndexComponent implements OnInit {
   sharewx(): void {
     const service = page().sharewx;
     if (!service) return;
-    const message = {
-      content: '分享好友，下载注册，领现金红包50元',
-      thumbs: [`${settings().bucket}/library-images/xlogo.png`],
-      href: `${settings().mobileSite}/#/share-down`,
-      extra: { scene: 'WXSceneTimeline' },
-    };
     // A share that ends after the user has left the home tells nothing on the screen shown.
     service.send(
-      message,
+      invitation(),
       this.life.callback(() => runtime().alert('分享成功！')),
       () => undefined,
     );
