@@ -6,10 +6,14 @@ import type { Page } from '@playwright/test';
 import { NEW_USER, SEED_USER, buyNowQuery, logIn } from './checkout-helpers';
 import { expect, pressBack, test, toast, type StandIn } from './fixtures';
 import { card, cards, confirmation, orderNo } from './orders-support';
-import { leaveToStillScreen, leaveWithPopupOpen, releaseAfterLeaving, settle } from './screen-life-support';
+import {
+  leaveToStillScreen,
+  leaveWithPopupOpen,
+  pastToastMove,
+  releaseAfterLeaving,
+  settle,
+} from './screen-life-support';
 import { routeOf } from './user-centre-support';
-
-const TOAST_MS = 1500;
 
 interface Ctx {
   page: Page;
@@ -49,13 +53,6 @@ async function openAddressDialog({ page, open, standIn }: Ctx) {
   await page.locator('#address-add').click();
   await expect(page.getByRole('heading', { name: '添加收货地址' })).toBeVisible();
 }
-
-/**
- * Waits in the page until a timer set now for a toast's time has fired: a timer the app set
- * earlier for that time (the move after a success toast) has fired by then.
- */
-const pastToastTime = (page: Page) =>
-  page.evaluate((ms) => new Promise<void>((done) => setTimeout(done, ms)), TOAST_MS);
 
 const lateRows: LateRow[] = [
   {
@@ -242,7 +239,7 @@ test.describe('personal centre: a reply after leaving', () => {
       // No toast (looked at once: a toast goes by itself), and, once a success toast's time has
       // passed, no move and no request.
       expect(await toast(page).count()).toBe(0);
-      await pastToastTime(page);
+      await pastToastMove(page);
       expect(page.url()).toBe(shownAt);
       expect(await standIn.log()).toHaveLength(sentBefore);
     });

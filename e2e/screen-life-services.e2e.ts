@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { logIn } from './checkout-helpers';
 import { expect, test, toast, type StandIn } from './fixtures';
 import { countIntervals, liveIntervals, scrollY } from './home-services-support';
-import { STILL_SCREEN, leaveToStillScreen, releaseAfterLeaving, settle } from './screen-life-support';
+import {
+  STILL_SCREEN,
+  leaveToStillScreen,
+  pastToastMove,
+  releaseAfterLeaving,
+  settle,
+} from './screen-life-support';
 import { routeOf } from './user-centre-support';
 
 /**
@@ -22,14 +28,6 @@ function growPage(page: Page): Promise<void> {
     room.style.height = '3000px';
     document.body.append(room);
   });
-}
-
-/**
- * Waits in the page until a move announced by a success toast would have happened: a page
- * timer started after the reply runs after any 1500 ms timer that the reply set.
- */
-function pastToastMove(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((done) => setTimeout(done, 1700)));
 }
 
 async function goTo(page: Page, hash: string): Promise<void> {

@@ -64,3 +64,11 @@ export async function leaveWithPopupOpen(
   await expect(page.locator('#popup-layer .layer-shade')).toHaveCount(0);
   expect(await standIn.log(actionPath)).toHaveLength(sent);
 }
+
+/**
+ * Waits in the page until a timer set now for a toast's time has fired: a timer the app set
+ * earlier for that time (the move or reload after a success toast) has fired by then.
+ */
+export function pastToastMove(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => setTimeout(done, 1600)));
+}

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { filter } from 'rxjs';
 
 import type { OAuthService, OAuthUserInfo } from '../../runtime/contract';
 import { AppConfig } from '../app-config';
@@ -117,13 +116,13 @@ export class LoginComponent implements OnInit {
         });
         // Its code is read here, not by the envelope rule: a reply that comes after the screen
         // has gone is dropped whole, without the envelope's toast for a "1".
-        const inTime = settlesStoredLogin(lookup, () => removeLoginInfo()).pipe(
-          filter(() => this.life.alive),
+        this.life.read(
+          settlesStoredLogin(lookup, () => removeLoginInfo()),
+          (reply) => {
+            if (reply.code === '0') this.activate(this.myLink);
+            else if (reply.code === '1') this.profile(wx, (again) => this.handOff(again));
+          },
         );
-        this.life.reply(inTime, (reply) => {
-          if (reply.code === '0') this.activate(this.myLink);
-          else if (reply.code === '1') this.profile(wx, (again) => this.handOff(again));
-        });
       });
       return;
     }
