@@ -5,6 +5,7 @@ import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
 import { articleBack, articleContext } from '../article';
+import { articleGetDetail, articleOf } from '../article-api';
 
 /** One article: title, date and its rich text through the cleaning pipe. */
 @Component({
@@ -42,16 +43,9 @@ export class ArticleDetailComponent implements OnInit {
   }
 
   getArticleDetail(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/article/getDetail', { id: this.id }), (reply) =>
+    this.life.reply(articleGetDetail(this.extendHttp, this.id), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const article = ok['article'];
-        if (!article || typeof article !== 'object') return;
-        const { name, create_time, content } = article as Record<string, unknown>;
-        this.articleDetail = {
-          name: typeof name === 'string' ? name : '',
-          create_time: create_time ?? '',
-          content: typeof content === 'string' ? content : '',
-        };
+        this.articleDetail = articleOf(ok) ?? this.articleDetail;
       }),
     );
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { Article, articleBack, articleContext } from '../article';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { articlesOf, articleFindPage } from '../article-api';
 import { screenLife } from '../../shared/screen-life';
 
 /** The articles, first page only. */
@@ -39,9 +39,9 @@ export class ArticleListComponent implements OnInit {
   }
 
   getArticleList(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/article/findPage', this.searchObject), (reply) =>
+    this.life.reply(articleFindPage(this.extendHttp, this.searchObject), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.articleList = recordsOf<Article>(pageListOf(ok));
+        this.articleList = articlesOf(ok);
       }),
     );
   }
