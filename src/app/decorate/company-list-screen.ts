@@ -1,9 +1,10 @@
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
+import type { ReplyEnvelope } from '../reply-envelope';
 import { pointBackKey } from '../shared/page';
-import { pageListOf, recordsOf } from '../shared/reply-fields';
 import { restoreOffset } from '../shared/scroll-restore';
 import { screenLife } from '../shared/screen-life';
 import { given } from '../shared/query-value';
@@ -20,7 +21,12 @@ export abstract class CompanyListScreen<T> implements OnInit {
   objectSearch = { start: 1, id: '' };
   scrollTop: number | string = 0;
   sourceType = '';
-  protected abstract readonly path: string;
+  /** The request of the first page, and the rows of its reply. */
+  protected abstract readonly find: (
+    extendHttp: ExtendHttp,
+    search: { start: number; id: string },
+  ) => Observable<ReplyEnvelope>;
+  protected abstract readonly rowsOf: (reply: ReplyEnvelope) => T[];
 
   private readonly life = screenLife();
 
@@ -47,9 +53,9 @@ export abstract class CompanyListScreen<T> implements OnInit {
   }
 
   getList(): void {
-    this.life.reply(this.extendHttp.pullData(this.path, { ...this.objectSearch }), (reply) =>
+    this.life.reply(this.find(this.extendHttp, { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = recordsOf<T>(pageListOf(ok));
+        this.list = this.rowsOf(ok);
         this.listed();
         restoreOffset(this.life, this.scrollTop);
       }),

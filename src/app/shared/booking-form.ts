@@ -1,7 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
-import { ExtendHttp } from '../extend-http';
+import { ExtendHttp, Params } from '../extend-http';
+import type { ReplyEnvelope } from '../reply-envelope';
 import { FieldCheck, firstFailedCheck } from './form-checks';
 import { toast } from './layer/popup-layer';
 import { pointBackKey } from './page';
@@ -16,7 +18,8 @@ export abstract class BookingForm<K extends string> implements OnInit {
   /** The query key that names what is booked, and the record key it fills. */
   protected abstract readonly queryKey: string;
   protected abstract readonly idKey: K;
-  protected abstract readonly path: string;
+  /** The booking's request, given the record. */
+  protected abstract readonly book: (extendHttp: ExtendHttp, form: Params) => Observable<ReplyEnvelope>;
   protected abstract readonly checks: readonly FieldCheck[];
   /** The detail the form returns to. */
   abstract readonly detailUrl: string;
@@ -51,7 +54,7 @@ export abstract class BookingForm<K extends string> implements OnInit {
     }
     this.submitFlag = false;
     const query = this.detailQuery;
-    this.life.reply(this.extendHttp.pushData(this.path, { ...this.objectInfo }), (reply) =>
+    this.life.reply(this.book(this.extendHttp, { ...this.objectInfo }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { isRecord } from '../../shared/reply-fields';
 import { DecorationCase } from '../decorate-records';
+import { decorationCaseOf, decorationCompanyGetDecorationCaseDetail } from '../decoration-company-api';
 import { DecorationItemScreen } from '../decoration-item-screen';
 
 /** One decoration case: its title and its rich-text body. */
@@ -24,12 +24,10 @@ export class CaseDetailComponent extends DecorationItemScreen {
   }
 
   getDetail(): void {
-    this.life.reply(
-      this.extendHttp.pullData('/mobile/decorationCompany/getDecorationCaseDetail', { id: this.id }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          this.dc = isRecord(ok['dc']) ? (ok['dc'] as DecorationCase) : {};
-        }),
+    this.life.reply(decorationCompanyGetDecorationCaseDetail(this.extendHttp, this.id), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.dc = decorationCaseOf(ok);
+      }),
     );
   }
 }

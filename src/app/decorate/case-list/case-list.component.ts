@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { CompanyListScreen } from '../company-list-screen';
 import { DecorationCase } from '../decorate-records';
+import { decorationCasesOf, decorationCompanyFindDecorationCasePage } from '../decoration-company-api';
 
 /** All decoration cases of one company. */
 @Component({
@@ -11,5 +12,6 @@ import { DecorationCase } from '../decorate-records';
   standalone: false,
 })
 export class CaseListComponent extends CompanyListScreen<DecorationCase> {
-  protected readonly path = '/mobile/decorationCompany/findDecorationCasePage';
+  protected readonly find = decorationCompanyFindDecorationCasePage;
+  protected readonly rowsOf = decorationCasesOf;
 }

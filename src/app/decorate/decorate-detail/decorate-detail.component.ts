@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
 import { given } from '../../shared/query-value';
-import { isRecord, recordsOf } from '../../shared/reply-fields';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { screenLife } from '../../shared/screen-life';
 import {
@@ -14,6 +13,7 @@ import {
   companyBackUrl,
   paddedToThirds,
 } from '../decorate-records';
+import { decorationCompanyGetDetail, decorationCompanyOf } from '../decoration-company-api';
 
 /** A decoration company: introduction, designers, cases, and the way to book it. */
 @Component({
@@ -56,19 +56,17 @@ export class DecorateDetailComponent implements OnInit {
   }
 
   getJianjie(): void {
-    this.life.reply(
-      this.extendHttp.pullData('/mobile/decorationCompany/getDetail', { id: this.sid }),
-      (reply) => {
-        this.extendHttp.dataProcess(reply, (ok) => {
-          this.dc = isRecord(ok['dc']) ? (ok['dc'] as DecorationCompany) : {};
-          this.designerList = recordsOf<Designer>(ok['designerList']);
-          this.designerCells = paddedToThirds(this.designerList);
-          this.decorationCaseList = recordsOf<DecorationCase>(ok['decorationCaseList']);
-        });
-        // Once drawn, so the page is as tall as it will be.
-        restoreOffset(this.life, this.scrollTop);
-      },
-    );
+    this.life.reply(decorationCompanyGetDetail(this.extendHttp, this.sid), (reply) => {
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const { dc, designers, cases } = decorationCompanyOf(ok);
+        this.dc = dc;
+        this.designerList = designers;
+        this.designerCells = paddedToThirds(designers);
+        this.decorationCaseList = cases;
+      });
+      // Once drawn, so the page is as tall as it will be.
+      restoreOffset(this.life, this.scrollTop);
+    });
   }
 
   moreJianjie(): void {

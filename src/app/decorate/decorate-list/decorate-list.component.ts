@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
 import { AdvertListHome } from '../../shared/advert-carousel/advert-list-home';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { currentOffset } from '../../shared/scroll-restore';
 import { given } from '../../shared/query-value';
 import { DecorationCompany } from '../decorate-records';
+import { decorationCompaniesOf, decorationCompanyFindPage } from '../decoration-company-api';
 
 /** The decoration home: the adverts and the decoration companies. */
 @Component({
@@ -23,8 +23,8 @@ export class DecorateListComponent extends AdvertListHome<DecorationCompany> {
   }
 
   getList(): void {
-    this.load('/mobile/decorationCompany/findPage', { ...this.objectSearch }, (ok) => {
-      this.showRows(recordsOf<DecorationCompany>(pageListOf(ok)));
+    this.load(decorationCompanyFindPage(this.extendHttp, { ...this.objectSearch }), (ok) => {
+      this.showRows(decorationCompaniesOf(ok));
     });
   }
 

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { BookingForm } from '../../shared/booking-form';
 import { FieldCheck } from '../../shared/form-checks';
+import { decorationCompanyDecorationService } from '../decoration-company-api';
 
 type Key =
   | 'ds.name'
@@ -34,7 +35,7 @@ const DECORATION_BOOKING_CHECKS: readonly FieldCheck[] = [
 export class DecorateReserveComponent extends BookingForm<Key> {
   protected readonly queryKey = 'sid';
   protected readonly idKey = 'ds.dcid';
-  protected readonly path = '/mobile/decorationCompany/decorationService';
+  protected readonly book = decorationCompanyDecorationService;
   protected readonly checks = DECORATION_BOOKING_CHECKS;
   readonly detailUrl = '/decorate/decorate-detail';
   objectInfo: Record<Key, string> = {

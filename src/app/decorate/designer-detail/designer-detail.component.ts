@@ -1,7 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
-import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { DecorationCase, Designer } from '../decorate-records';
+import {
+  decorationCasesOf,
+  decorationCompanyFindDecorationCasePage,
+  decorationCompanyGetDesignerDetail,
+  designerOf,
+} from '../decoration-company-api';
 import { DecorationItemScreen } from '../decoration-item-screen';
 
 /** One designer: profile and the pictures of the designer's cases. */
@@ -23,26 +28,17 @@ export class DesignerDetailComponent extends DecorationItemScreen implements OnI
   }
 
   getDetail(): void {
-    this.life.reply(
-      this.extendHttp.pullData('/mobile/decorationCompany/getDesignerDetail', { id: this.id }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          this.designer = isRecord(ok['designer']) ? (ok['designer'] as Designer) : {};
-        }),
+    this.life.reply(decorationCompanyGetDesignerDetail(this.extendHttp, this.id), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.designer = designerOf(ok);
+      }),
     );
   }
 
   getCase(): void {
     this.life.reply(
-      this.extendHttp.pullData('/mobile/decorationCompany/findDecorationCasePage', {
-        did: this.id,
-        start: 1,
-      }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          (ok) => (this.caseList = recordsOf<DecorationCase>(pageListOf(ok))),
-        ),
+      decorationCompanyFindDecorationCasePage(this.extendHttp, { did: this.id, start: 1 }),
+      (reply) => this.extendHttp.dataProcess(reply, (ok) => (this.caseList = decorationCasesOf(ok))),
     );
   }
 }

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { settings } from '../../settings';
 import { CompanyListScreen } from '../company-list-screen';
 import { Designer } from '../decorate-records';
+import { decorationCompanyFindDesignerPage, designersOf } from '../decoration-company-api';
 
 /** All designers of one company. */
 @Component({
@@ -14,7 +15,8 @@ import { Designer } from '../decorate-records';
 export class DesignerListComponent extends CompanyListScreen<Designer> {
   /** Set once the list has arrived: only then may the empty state show. */
   loadFlag = false;
-  protected readonly path = '/mobile/decorationCompany/findDesignerPage';
+  protected readonly find = decorationCompanyFindDesignerPage;
+  protected readonly rowsOf = designersOf;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
 
   protected override listed(): void {

@@ -3,8 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import { settings } from '../../settings';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { homeClassesOf, homeFindIndex, homeFindSecondClass, homeServicesOf } from '../home-api';
 import { HousekeepingClass, HousekeepingService } from '../housekeeping-records';
 
 /** The districts of the area drop-down: label and the `region` it sends. */
@@ -53,22 +53,17 @@ export class HousekeepingClassComponent implements OnInit {
   }
 
   getList(): void {
-    this.load.reply(this.extendHttp.pullData('/mobile/home/findIndex', { ...this.objectSearch }), (reply) =>
+    this.load.reply(homeFindIndex(this.extendHttp, { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = recordsOf<HousekeepingService>(pageListOf(ok));
+        this.list = homeServicesOf(ok);
         this.loadFlag = true;
       }),
     );
   }
 
   getSecondClass(): void {
-    this.life.reply(
-      this.extendHttp.pullData('/mobile/home/findSecondClass', { hcid: this.objectSearch.hcid }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          (ok) => (this.secondList = recordsOf<HousekeepingClass>(ok['list'])),
-        ),
+    this.life.reply(homeFindSecondClass(this.extendHttp, this.objectSearch.hcid), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.secondList = homeClassesOf(ok))),
     );
   }
 

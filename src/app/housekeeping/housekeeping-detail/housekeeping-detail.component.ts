@@ -2,12 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { given } from '../../shared/query-value';
-import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { EvaluationCount, homeCollection, homeDetailOf, homeGetDetail } from '../home-api';
 import {
   EVALUATION_LABELS,
   HousekeepingService,
@@ -15,8 +14,6 @@ import {
   detailBackUrl,
   labelsOf,
 } from '../housekeeping-records';
-
-type Count = number | string | undefined;
 
 /** One housekeeping provider: rating, region, evaluation summary, description, collect and booking. */
 @Component({
@@ -31,11 +28,9 @@ export class HousekeepingDetailComponent implements OnInit {
   backUrl = '';
   scrollTop: number | string = 0;
   detail: HousekeepingService = {};
-  count?: Count;
-  count1?: Count;
-  count2?: Count;
-  count3?: Count;
-  count4?: Count;
+  count?: EvaluationCount;
+  /** The count of each label, in the order of `labels`. */
+  labelCounts: EvaluationCount[] = [];
   evaluateList: (ServiceEvaluation & { labelList: string[] })[] = [];
   submitFlag = true;
   readonly labels = EVALUATION_LABELS;
@@ -76,35 +71,26 @@ export class HousekeepingDetailComponent implements OnInit {
     return value === true || value === 'true' || value === 1 || value === '1';
   }
 
-  countOf(index: number): Count {
-    return [this.count1, this.count2, this.count3, this.count4][index];
+  countOf(index: number): EvaluationCount {
+    return this.labelCounts[index];
   }
 
   getDetail(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/home/getDetail', { id: this.id }), (reply) =>
-      this.showDetail(reply),
+    this.life.reply(homeGetDetail(this.extendHttp, this.id), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        const { home, count, labelCounts, evaluations } = homeDetailOf(ok);
+        this.detail = home;
+        this.count = count;
+        this.labelCounts = labelCounts;
+        this.evaluateList = evaluations.map((row) => ({ ...row, labelList: labelsOf(row.choose_text) }));
+      }),
     );
-  }
-
-  private showDetail(reply: ReplyEnvelope): void {
-    this.extendHttp.dataProcess(reply, (ok) => {
-      this.detail = isRecord(ok['home']) ? (ok['home'] as HousekeepingService) : {};
-      this.count = ok['count'] as Count;
-      this.count1 = ok['count1'] as Count;
-      this.count2 = ok['count2'] as Count;
-      this.count3 = ok['count3'] as Count;
-      this.count4 = ok['count4'] as Count;
-      this.evaluateList = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
-        ...row,
-        labelList: labelsOf(row.choose_text),
-      }));
-    });
   }
 
   collection(flag: boolean): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pushData('/mobile/home/collection', { id: this.id, flag }), (reply) =>
+    this.life.reply(homeCollection(this.extendHttp, this.id, flag), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

@@ -4,8 +4,8 @@ import { filter } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { evaluationsOf, homeFindPingjiaList } from '../home-api';
 import { ServiceEvaluation, labelsOf } from '../housekeeping-records';
 import { WrittenEvaluations } from '../written-evaluations';
 
@@ -64,16 +64,11 @@ export class HousekeepingEvaluateComponent implements OnInit {
       this.loadFlag = false;
     }
     this.loaded = { hid, version: this.written.version(hid) };
-    this.load.reply(
-      this.extendHttp.pullData('/mobile/home/findPingjiaList', { ...this.objectSearch }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          this.list = recordsOf<ServiceEvaluation>(pageListOf(ok)).map((row) => ({
-            ...row,
-            chooseList: labelsOf(row.choose_text),
-          }));
-          this.loadFlag = true;
-        }),
+    this.load.reply(homeFindPingjiaList(this.extendHttp, { ...this.objectSearch }), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.list = evaluationsOf(ok).map((row) => ({ ...row, chooseList: labelsOf(row.choose_text) }));
+        this.loadFlag = true;
+      }),
     );
   }
 

@@ -7,6 +7,7 @@ import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
 import { toggled } from '../../shared/tick-list';
+import { homePingjia } from '../home-api';
 import { EVALUATION_LABELS } from '../housekeeping-records';
 import { WrittenEvaluations } from '../written-evaluations';
 
@@ -85,7 +86,7 @@ export class HousekeepingGoEvaluateComponent implements OnInit {
       'he.choose_text': this.chooseText.join(','),
     };
     const id = this.id;
-    this.life.reply(this.extendHttp.pushData('/mobile/home/pingjia', body), (reply) =>
+    this.life.reply(homePingjia(this.extendHttp, body), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

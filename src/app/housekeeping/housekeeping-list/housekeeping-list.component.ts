@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { settings } from '../../settings';
 import { AdvertListHome } from '../../shared/advert-carousel/advert-list-home';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
+import { homeFindIndex, homeServicesOf } from '../home-api';
 import { HousekeepingService } from '../housekeeping-records';
 
 /** The category tiles: label, picture number and the backend's first-level class id. */
@@ -39,8 +39,8 @@ export class HousekeepingListComponent extends AdvertListHome<HousekeepingServic
   }
 
   getList(): void {
-    this.load('/mobile/home/findIndex', { start: 1, hcid: '' }, (ok) => {
-      this.showRows(recordsOf<HousekeepingService>(pageListOf(ok)));
+    this.load(homeFindIndex(this.extendHttp, { start: 1, hcid: '' }), (ok) => {
+      this.showRows(homeServicesOf(ok));
       this.loadFlag = true;
     });
   }

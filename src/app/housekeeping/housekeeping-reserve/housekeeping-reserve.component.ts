@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { BookingForm } from '../../shared/booking-form';
 import { FieldCheck } from '../../shared/form-checks';
+import { homeDecorationService } from '../home-api';
 
 type Key = 'hm.name' | 'hm.mobile' | 'hm.fwxm' | 'hm.go_time' | 'hm.address' | 'hm.remark' | 'hm.hid';
 
@@ -24,7 +25,7 @@ const HOUSEKEEPING_BOOKING_CHECKS: readonly FieldCheck[] = [
 export class HousekeepingReserveComponent extends BookingForm<Key> {
   protected readonly queryKey = 'id';
   protected readonly idKey = 'hm.hid';
-  protected readonly path = '/mobile/home/decorationService';
+  protected readonly book = homeDecorationService;
   protected readonly checks = HOUSEKEEPING_BOOKING_CHECKS;
   readonly detailUrl = '/housekeeping/housekeeping-detail';
   objectInfo: Record<Key, string> = {

@@ -1,13 +1,14 @@
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
-import { ExtendHttp, Params } from '../../extend-http';
+import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
+import { advertsOf, commonGetAdvList } from '../common-api';
 import { documentWidth } from '../document-width';
 import { showInParts } from '../next-task';
 import { Advert } from '../models/advert';
 import { pointBackKey } from '../page';
-import { recordsOf } from '../reply-fields';
 import { currentOffset, restoreWhenLoaded } from '../scroll-restore';
 import { screenLife } from '../screen-life';
 import { advertLink } from './advert-link';
@@ -80,8 +81,8 @@ export abstract class AdvertListHome<Row> implements OnInit {
   }
 
   getIndexCarousel(): void {
-    this.load('/mobile/common/getAdvList', { localtion: this.slot }, (ok) => {
-      this.carouselList = recordsOf<Advert>(ok['list']);
+    this.load(commonGetAdvList(this.extendHttp, this.slot), (ok) => {
+      this.carouselList = advertsOf(ok);
       this.carouselFlag = true;
     });
   }
@@ -93,10 +94,10 @@ export abstract class AdvertListHome<Row> implements OnInit {
     else console.warn('advert address ignored', returnUrl);
   }
 
-  /** A GET through `dataProcess`; a failure, in the reply or in transport, ends the offset's wait. */
-  protected load(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+  /** A request through `dataProcess`; a failure, in the reply or in transport, ends the offset's wait. */
+  protected load(request: Observable<ReplyEnvelope>, onOk: (reply: ReplyEnvelope) => void): void {
     this.life.reply(
-      this.extendHttp.pullData(path, params),
+      request,
       (reply) => this.extendHttp.dataProcess(reply, onOk, false, () => this.stopRestore()),
       () => this.stopRestore(),
     );
