@@ -1,14 +1,17 @@
 import { Directive } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { ExtendHttp, Params } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
 import { toast } from '../shared/layer/popup-layer';
 import type { Shop } from '../shared/models/shop';
-import { isRecord } from '../shared/reply-fields';
 import { resizedPicture } from '../shared/picture/resized-picture';
 import { screenLife } from '../shared/screen-life';
+import { shopCollection, shopGetFirst, shopOf } from './shop-api';
 import { linkSid } from './shop-links';
+
+type OnOk = (reply: ReplyEnvelope) => void;
 
 /**
  * What the four shop screens share under their header: the shop record, its logo, and the one
@@ -38,12 +41,12 @@ export abstract class ShopScreen {
   /** Loads the header's shop; `ended` runs when the load fails either way. */
   getShopInfo(ended?: () => void): void {
     this.life.reply(
-      this.extendHttp.pullData('/mobile/shop/getFirst', { id: this.sid }),
+      shopGetFirst(this.extendHttp, this.sid),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
-            const shop = isRecord(ok['shop']) ? (ok['shop'] as Shop) : {};
+            const shop = shopOf(ok);
             this.shop = shop;
             this.loadFlag = true;
             this.logo_url = resizedPicture(shop.logo_url, 150, 150) ?? '';
@@ -63,19 +66,31 @@ export abstract class ShopScreen {
   }
 
   collection(flag: boolean): void {
-    this.guarded('/mobile/shop/collection', { id: this.sid, flag }, () => {
-      this.shop = { ...this.shop, isCollection: !this.shop.isCollection };
-    });
+    this.guarded(
+      () => shopCollection(this.extendHttp, this.sid, flag),
+      () => {
+        this.shop = { ...this.shop, isCollection: !this.shop.isCollection };
+      },
+    );
   }
 
   /**
    * One request at a time under `submitFlag`: the guard opens on any reply; after a request
-   * that got no reply it stays closed until the screen is opened anew.
+   * that got no reply it stays closed until the screen is opened anew. The request is made
+   * only when the guard is open.
    */
-  protected guarded(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+  protected guarded(send: () => Observable<ReplyEnvelope>, onOk: OnOk): void;
+  /** The same for a POST of `params` to `path`: the shop home's coupon receiving hands these over. */
+  protected guarded(path: string, params: Params, onOk: OnOk): void;
+  protected guarded(
+    send: (() => Observable<ReplyEnvelope>) | string,
+    ...rest: [OnOk] | [Params, OnOk]
+  ): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pushData(path, params), (reply) =>
+    const onOk = rest[rest.length - 1] as OnOk;
+    const request = typeof send === 'string' ? this.extendHttp.pushData(send, rest[0] as Params) : send();
+    this.life.reply(request, (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

@@ -4,13 +4,12 @@ import { finalize } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
-import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { given } from '../../shared/query-value';
-import { pageListOf } from '../../shared/reply-fields';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { screenLife } from '../../shared/screen-life';
 import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../shared/search/search-history';
+import { shopFindGoodPagePost, shopFoundProductsOf } from '../shop-api';
 
 /** The search inside one shop, with the shop's own history of searched texts. */
 @Component({
@@ -123,14 +122,14 @@ export class ShopSearchComponent implements OnInit, AfterViewInit {
 
   private send(onOk: (reply: ReplyEnvelope) => void, onFail?: () => void, ended?: () => void): void {
     const params = { id: this.objectSearch.id, start: this.objectSearch.start, key: this.objectSearch.key };
-    const search = this.extendHttp.pushData('/mobile/shop/findGoodPage', params);
+    const search = shopFindGoodPagePost(this.extendHttp, params);
     this.searches.reply(ended ? search.pipe(finalize(ended)) : search, (reply) =>
       this.extendHttp.dataProcess(reply, onOk, null, onFail),
     );
   }
 
   private showResults(reply: ReplyEnvelope): void {
-    this.list = withImgUrl<ProductSummary>(pageListOf(reply));
+    this.list = shopFoundProductsOf(reply);
     this.loadFlag = true;
   }
 }
