@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '../../reply-envelope';
-import { profileOf, smallAvatar } from './profile';
+import { profileOf } from '../../shared/info-api';
+import { smallAvatar } from './profile';
 
 const reply = (user: unknown) => ({ code: '0', message: '', user }) as ReplyEnvelope;
 
