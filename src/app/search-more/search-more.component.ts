@@ -2,16 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
-import {
-  indexDcSearch,
-  indexHomeSearch,
-  indexPgSearch,
-  productRowsOf,
-  providerRowsOf,
-} from '../shared/index-api';
+import { indexDcSearch, indexHomeSearch, indexPgSearch } from '../shared/index-api';
 import { pointBackKey } from '../shared/page';
 import { screenLife } from '../shared/screen-life';
 import type { ProductRow, ProviderRow, SearchType } from '../search/search-group/search-group.component';
+import { productRowsOf, providerRowsOf } from '../search/search-rows';
 
 const SEARCHES: Readonly<Record<SearchType, typeof indexPgSearch>> = {
   pg: indexPgSearch,

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
-import { indexTotalSearch, totalSearchOf } from '../shared/index-api';
+import { indexTotalSearch } from '../shared/index-api';
 import { screenLife } from '../shared/screen-life';
 import {
   SearchHistoryEntry,
@@ -12,6 +12,7 @@ import {
   readIndexHistory,
 } from '../shared/search/search-history';
 import type { ProductRow, ProviderRow } from './search-group/search-group.component';
+import { totalSearchOf } from './search-rows';
 
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({

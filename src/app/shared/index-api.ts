@@ -2,10 +2,9 @@ import type { Observable } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import type { ProductRow, ProviderRow } from '../search/search-group/search-group.component';
-import { imgUrlOf, withImgUrl } from './img-url';
+import { withImgUrl } from './img-url';
 import type { ProductSummary } from './models/product-summary';
-import { listFieldOf, pageListOf, recordsOf } from './reply-fields';
+import { pageListOf } from './reply-fields';
 
 // The /mobile/index family, answered by server/areas/index.mjs.
 
@@ -59,39 +58,4 @@ export function indexHomeSearch(
 /** The products of a paged product reply, each with its picture address. */
 export function productPageOf(reply: ReplyEnvelope): ProductSummary[] {
   return withImgUrl<ProductSummary>(pageListOf(reply));
-}
-
-/** The three lists of an `indexTotalSearch` reply: products, decoration companies, housekeeping. */
-export function totalSearchOf(reply: ReplyEnvelope): {
-  pgPage: ProductRow[];
-  dcPage: ProviderRow[];
-  homePage: ProviderRow[];
-} {
-  return {
-    pgPage: productRows(listFieldOf(reply['pgPage'])),
-    dcPage: providerRows(listFieldOf(reply['dcPage'])),
-    homePage: providerRows(listFieldOf(reply['homePage'])),
-  };
-}
-
-/** The products of an `indexPgSearch` reply, as rows. */
-export function productRowsOf(reply: ReplyEnvelope): ProductRow[] {
-  return productRows(pageListOf(reply));
-}
-
-/** The providers of an `indexDcSearch` or `indexHomeSearch` reply, as rows. */
-export function providerRowsOf(reply: ReplyEnvelope): ProviderRow[] {
-  return providerRows(pageListOf(reply));
-}
-
-/** Product rows, each with a picture getting its `pUrl`. */
-function productRows(list: unknown): ProductRow[] {
-  return recordsOf<ProductRow>(list).map((row) => {
-    const pUrl = imgUrlOf(row.sowing_map_url);
-    return pUrl === undefined ? row : { ...row, pUrl };
-  });
-}
-
-function providerRows(list: unknown): ProviderRow[] {
-  return recordsOf<ProviderRow>(list);
 }

@@ -2,11 +2,9 @@ import type { Observable } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import { pictureOf } from './img-url';
-import { isRecord } from './reply-fields';
-import { textOf } from './text-of';
 
-// The /mobile/info family, answered by server/areas/info.mjs.
+// The /mobile/info family, answered by server/areas/info.mjs. The reader of the profile is
+// my/shared/profile.ts's `profileOf`: this file is on the home's path, whose bytes are counted.
 
 /** The logged-in user's profile; "-2001" when nobody is logged in. */
 export function info(extendHttp: ExtendHttp): Observable<ReplyEnvelope> {
@@ -35,17 +33,4 @@ export function infoFeedback(
   report: { content: string; imgUrls: string; mobile: string; proposal: string },
 ): Observable<ReplyEnvelope> {
   return extendHttp.pushData('/mobile/info/feedback', report);
-}
-
-/**
- * The profile of an `info` reply, each field as text ("" when missing or malformed); an avatar
- * that is no picture (blank, a number) is "", so the screens show the default one.
- */
-export function profileOf(reply: ReplyEnvelope): { nickname: string; head_url: string; sex: string } {
-  const user = isRecord(reply['user']) ? reply['user'] : {};
-  return {
-    nickname: textOf(user['nickname']),
-    head_url: pictureOf(user['head_url']) ?? '',
-    sex: textOf(user['sex']),
-  };
 }

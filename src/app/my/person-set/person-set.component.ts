@@ -3,12 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import type { UploadOptions, UploadSelector } from '../../../ossupload/upload';
-import { info, infoChangeInfo, profileOf } from '../../shared/info-api';
+import { info, infoChangeInfo } from '../../shared/info-api';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
 import { profileProblem } from '../shared/checks';
-import { DEFAULT_AVATAR } from '../shared/profile';
+import { DEFAULT_AVATAR, profileOf } from '../shared/profile';
 
 export const PICTURE_FILTERS = {
   mime_types: [

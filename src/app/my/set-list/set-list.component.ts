@@ -2,12 +2,12 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { info, profileOf } from '../../shared/info-api';
+import { info } from '../../shared/info-api';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { loginExit } from '../../shared/login-api';
 import { removeLoginInfo } from '../../shared/login-store';
 import { screenLife } from '../../shared/screen-life';
-import { DEFAULT_AVATAR, smallAvatar } from '../shared/profile';
+import { DEFAULT_AVATAR, profileOf, smallAvatar } from '../shared/profile';
 
 /** The settings list: the avatar, the five rows and the logout. */
 @Component({

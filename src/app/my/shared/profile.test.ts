@@ -1,6 +1,5 @@
 import type { ReplyEnvelope } from '../../reply-envelope';
-import { profileOf } from '../../shared/info-api';
-import { smallAvatar } from './profile';
+import { profileOf, smallAvatar } from './profile';
 
 const reply = (user: unknown) => ({ code: '0', message: '', user }) as ReplyEnvelope;
 

@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '../reply-envelope';
-import { productRowsOf, totalSearchOf } from './index-api';
+import { productRowsOf, totalSearchOf } from './search-rows';
 
 const reply = (fields: Record<string, unknown>) => ({ code: '0', message: '', ...fields }) as ReplyEnvelope;
 
