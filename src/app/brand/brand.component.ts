@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { Carousel } from '../shared/carousel/carousel';
+import { advertsOf, commonGetAdvList } from '../shared/common-api';
 import { isInAppUrl } from '../shared/in-app-link';
 import type { Advert } from '../shared/models/advert';
-import { recordsOf } from '../shared/reply-fields';
 import { screenLife } from '../shared/screen-life';
 
 type Slot = 'carouselList' | 'xlthList' | 'kbhhList' | 'ppxsqghf1' | 'ppxsqghf2' | 'ppcp1' | 'ppcp2';
@@ -95,9 +95,9 @@ export class BrandComponent implements OnInit {
   }
 
   private load(localtion: string, slot: Slot, then?: (list: Advert[]) => void): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/common/getAdvList', { localtion }), (reply) =>
+    this.life.reply(commonGetAdvList(this.extendHttp, localtion), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const list = recordsOf<Advert>(ok['list']);
+        const list = advertsOf(ok);
         this[slot] = list;
         then?.(list);
       }),

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { toast } from '../shared/layer/popup-layer';
+import { loginGetForgetCode, loginSetPassword } from '../shared/login-api';
 import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
@@ -52,7 +53,7 @@ export class ForgotPasswordComponent implements OnInit {
   }
 
   getCode(): void {
-    sendCode(this, '/mobile/login/getForgetCode', this.objectModel1.mobile);
+    sendCode(this, loginGetForgetCode, this.objectModel1.mobile);
   }
 
   submitData(): void {
@@ -62,7 +63,7 @@ export class ForgotPasswordComponent implements OnInit {
     if (problem) return void toast(problem, 'fail');
     const sent = { mobile: form.mobile, code: form.code, pwd: passwordDigest(form.pwd) };
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pullData('/mobile/login/setPassword', sent), (reply) =>
+    this.life.reply(loginSetPassword(this.extendHttp, sent), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         (ok) => {

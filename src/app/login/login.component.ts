@@ -5,6 +5,7 @@ import type { OAuthService, OAuthUserInfo } from '../../runtime/contract';
 import { AppConfig } from '../app-config';
 import { ExtendHttp } from '../extend-http';
 import { toast } from '../shared/layer/popup-layer';
+import { login, loginCodeLogin, loginGetCode, loginWeixinLogin } from '../shared/login-api';
 import { rememberHandOff, removeLoginInfo, writeLoginInfo } from '../shared/login-store';
 import type { OpenLoginInfo } from '../shared/models/login';
 import { page, pointBackKey } from '../shared/page';
@@ -51,7 +52,7 @@ export class LoginComponent implements OnInit {
   }
 
   getCode(): void {
-    sendCode(this, '/mobile/login/getCode', this.objectModel1.mobile);
+    sendCode(this, loginGetCode, this.objectModel1.mobile);
   }
 
   codeLogin(): void {
@@ -60,10 +61,7 @@ export class LoginComponent implements OnInit {
     if (form.mobile.trim() === '') return void toast('请输入手机号', 'fail');
     if (form.code.trim() === '') return void toast('请输入验证码', 'fail');
     this.submitFlag = false;
-    const sent = this.extendHttp.pullData('/mobile/login/codeLogin', {
-      mobile: form.mobile,
-      code: form.code,
-    });
+    const sent = loginCodeLogin(this.extendHttp, { mobile: form.mobile, code: form.code });
     this.life.reply(
       settlesStoredLogin(sent, () => removeLoginInfo()),
       (reply) =>
@@ -88,9 +86,8 @@ export class LoginComponent implements OnInit {
     if (form.pwd.trim() === '') return void toast('请输入密码', 'fail');
     const sent = { mobile: form.mobile, pwd: passwordDigest(form.pwd) };
     this.submitFlag = false;
-    const login = this.extendHttp.pullData('/mobile/login', sent);
     this.life.reply(
-      settlesStoredLogin(login, () => writeLoginInfo(sent)),
+      settlesStoredLogin(login(this.extendHttp, sent), () => writeLoginInfo(sent)),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,
@@ -111,9 +108,7 @@ export class LoginComponent implements OnInit {
     if (!wx) return window.alert('授权登录失败');
     if (wx.authResult) {
       this.profile(wx, (profile) => {
-        const lookup = this.extendHttp.pullData('/mobile/login/weixinLogin', {
-          weixinOpenId: profile.openid,
-        });
+        const lookup = loginWeixinLogin(this.extendHttp, profile.openid);
         // Its code is read here, not by the envelope rule: a reply that comes after the screen
         // has gone is dropped whole, without the envelope's toast for a "1".
         this.life.read(

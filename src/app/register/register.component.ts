@@ -10,8 +10,9 @@ import { pointBackKey } from '../shared/page';
 import { passwordDigest } from '../shared/password-digest';
 import { screenLife } from '../shared/screen-life';
 import { SmsCountdown, sendCode } from '../shared/sms-countdown';
+import { register, registerGetCode } from './register-api';
 
-/** The parameters of GET `/mobile/register`, in the order they are sent. */
+/** The parameters of the registration, in the order they are sent. */
 export type RegistrationForm = {
   mobile: string;
   loginPwd: string;
@@ -74,7 +75,7 @@ export class RegisterComponent implements OnInit, OnDestroy {
   }
 
   getCode(): void {
-    sendCode(this, '/mobile/register/getCode', this.objectModel.mobile);
+    sendCode(this, registerGetCode, this.objectModel.mobile);
   }
 
   registerFun(): void {
@@ -87,9 +88,8 @@ export class RegisterComponent implements OnInit, OnDestroy {
       loginPwd: passwordDigest(this.objectModel.loginPwd),
     };
     this.submitFlag = false;
-    const registered = this.extendHttp.pullData('/mobile/register', sent);
     this.life.reply(
-      settlesStoredLogin(registered, () => removeLoginInfo()),
+      settlesStoredLogin(register(this.extendHttp, sent), () => removeLoginInfo()),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,

@@ -2,15 +2,16 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
+import { advertOf, commonGetAdv } from '../shared/common-api';
 import { documentWidth } from '../shared/document-width';
 import { isBlank } from '../shared/form-checks';
 import { isInAppUrl } from '../shared/in-app-link';
 import { closeAll, toast } from '../shared/layer/popup-layer';
 import { Advert } from '../shared/models/advert';
 import { pointBackKey } from '../shared/page';
-import { isRecord } from '../shared/reply-fields';
 import { screenLife } from '../shared/screen-life';
 import { toggled } from '../shared/tick-list';
+import { requirementsSave } from './requirements-api';
 
 /** The requirement types, in screen order; each label is also the value sent. */
 const REQUIREMENT_TYPES = ['家政服务', '装修建材', '家居采购', '建材采购', '其它'] as const;
@@ -63,11 +64,8 @@ export class ReleaseComponent implements OnInit, OnDestroy {
   }
 
   getReleaseAdv(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/common/getAdv', { localtion: '发布页广告' }), (reply) =>
-      this.extendHttp.dataProcess(
-        reply,
-        (ok) => (this.adv = isRecord(ok['adv']) ? (ok['adv'] as Advert) : {}),
-      ),
+    this.life.reply(commonGetAdv(this.extendHttp, '发布页广告'), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.adv = advertOf(ok))),
     );
   }
 
@@ -93,7 +91,7 @@ export class ReleaseComponent implements OnInit, OnDestroy {
     }
     const post: RequirementPost = { ...this.objectModel, 'rts.type_name': this.type.join(',') };
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pullData('/mobile/requirements/save', { ...post }), (reply) =>
+    this.life.reply(requirementsSave(this.extendHttp, { ...post }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => void this.router.navigate(['/release-finish']),

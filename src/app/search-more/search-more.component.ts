@@ -2,16 +2,16 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
+import { indexDcSearch, indexHomeSearch, indexPgSearch } from '../shared/index-api';
 import { pointBackKey } from '../shared/page';
-import { pageListOf } from '../shared/reply-fields';
 import { screenLife } from '../shared/screen-life';
 import type { ProductRow, ProviderRow, SearchType } from '../search/search-group/search-group.component';
-import { productRows, providerRows } from '../search/search-rows';
+import { productRowsOf, providerRowsOf } from '../search/search-rows';
 
-const PATHS: Readonly<Record<SearchType, string>> = {
-  pg: '/mobile/index/pgSearch',
-  dc: '/mobile/index/dcSearch',
-  home: '/mobile/index/homeSearch',
+const SEARCHES: Readonly<Record<SearchType, typeof indexPgSearch>> = {
+  pg: indexPgSearch,
+  dc: indexDcSearch,
+  home: indexHomeSearch,
 };
 
 /** The first page of one kind of search result. */
@@ -25,7 +25,6 @@ export class SearchMoreComponent implements OnInit {
   type: SearchType;
   key: string;
   readonly start = 1;
-  url: string;
   pgPage: ProductRow[] = [];
   dcPage: ProviderRow[] = [];
   homePage: ProviderRow[] = [];
@@ -38,7 +37,6 @@ export class SearchMoreComponent implements OnInit {
     const type = query.get('type');
     this.type = type === 'pg' || type === 'dc' ? type : 'home';
     this.key = query.get('key') ?? '';
-    this.url = PATHS[this.type];
   }
 
   ngOnInit(): void {
@@ -53,12 +51,12 @@ export class SearchMoreComponent implements OnInit {
   }
 
   getList(): void {
-    this.life.reply(this.extendHttp.pullData(this.url, { key: this.key, start: this.start }), (reply) =>
+    const search = SEARCHES[this.type];
+    this.life.reply(search(this.extendHttp, { key: this.key, start: this.start }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const list = pageListOf(ok);
-        if (this.type === 'pg') this.pgPage = productRows(list);
-        else if (this.type === 'dc') this.dcPage = providerRows(list);
-        else this.homePage = providerRows(list);
+        if (this.type === 'pg') this.pgPage = productRowsOf(ok);
+        else if (this.type === 'dc') this.dcPage = providerRowsOf(ok);
+        else this.homePage = providerRowsOf(ok);
       }),
     );
   }

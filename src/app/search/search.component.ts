@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
 import { pointBackKey } from '../shared/page';
-import { listFieldOf } from '../shared/reply-fields';
+import { indexTotalSearch } from '../shared/index-api';
 import { screenLife } from '../shared/screen-life';
 import {
   SearchHistoryEntry,
@@ -12,7 +12,7 @@ import {
   readIndexHistory,
 } from '../shared/search/search-history';
 import type { ProductRow, ProviderRow } from './search-group/search-group.component';
-import { productRows, providerRows } from './search-rows';
+import { totalSearchOf } from './search-rows';
 
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
@@ -67,14 +67,12 @@ export class SearchComponent implements OnInit, AfterViewInit {
     addIndexKey(key);
     this.submitFlag = false;
     this.life.reply(
-      this.extendHttp.pushData('/mobile/index/totalSearch', { key }),
+      indexTotalSearch(this.extendHttp, key),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
-            this.pgPage = productRows(listFieldOf(ok['pgPage']));
-            this.dcPage = providerRows(listFieldOf(ok['dcPage']));
-            this.homePage = providerRows(listFieldOf(ok['homePage']));
+            ({ pgPage: this.pgPage, dcPage: this.dcPage, homePage: this.homePage } = totalSearchOf(ok));
             this.submitFlag = true;
             this.loadFlag = true;
           },

@@ -4,6 +4,8 @@ import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
 import { useSettings, type Settings } from '../settings';
 import { ScreenLife } from './screen-life';
+import { loginGetCode } from './login-api';
+import { registerGetCode } from '../register/register-api';
 import { CodeScreen, SmsCountdown, sendCode } from './sms-countdown';
 
 const toastText = () => document.querySelector('#popup-layer .layer-toast .layer-text')?.textContent;
@@ -88,7 +90,7 @@ describe('sendCode', () => {
     ['138000000001', '手机号格式不正确'],
   ])('"%s" shows "%s" and sends nothing', (mobile, text) => {
     const { host, pullData } = screen();
-    sendCode(host, '/mobile/login/getCode', mobile);
+    sendCode(host, loginGetCode, mobile);
     expect(toastText()).toBe(text);
     expect(pullData).not.toHaveBeenCalled();
     expect(host.submitFlag).toBe(true);
@@ -96,7 +98,7 @@ describe('sendCode', () => {
 
   it('sends the number as typed, starts the countdown and opens the guard on success', () => {
     const { host, pullData, destroy } = screen();
-    sendCode(host, '/mobile/register/getCode', '14512345678');
+    sendCode(host, registerGetCode, '14512345678');
     expect(pullData).toHaveBeenCalledWith('/mobile/register/getCode', { mobile: '14512345678' });
     expect([host.countdown.codeObject.codeFlag, host.submitFlag, toastText()]).toEqual([
       true,
@@ -108,13 +110,13 @@ describe('sendCode', () => {
 
   it('starts nothing on a failure reply, and refuses while closed or running', () => {
     const { host, pullData } = screen({ code: '1', message: 'x' });
-    sendCode(host, '/p', '13800000000');
+    sendCode(host, loginGetCode, '13800000000');
     expect([host.countdown.codeObject.codeFlag, host.submitFlag]).toEqual([false, true]);
     host.submitFlag = false;
-    sendCode(host, '/p', '13800000000');
+    sendCode(host, loginGetCode, '13800000000');
     host.submitFlag = true;
     host.countdown.codeObject.codeFlag = true;
-    sendCode(host, '/p', '13800000000');
+    sendCode(host, loginGetCode, '13800000000');
     expect(pullData).toHaveBeenCalledTimes(1);
   });
 
@@ -122,7 +124,7 @@ describe('sendCode', () => {
     vi.useFakeTimers();
     const reply = new Subject<ReplyEnvelope>();
     const { host, destroy } = screen(reply);
-    sendCode(host, '/mobile/login/getCode', '13800000000');
+    sendCode(host, loginGetCode, '13800000000');
     destroy();
     reply.next({ code: '0', message: '验证码已发送' });
     expect([host.countdown.codeObject.codeFlag, toastText()]).toEqual([false, undefined]);

@@ -2,8 +2,11 @@
  * The SMS-code button of the login, registration and password-recovery screens: after a
  * successful send the button gives way for 120 seconds to a label counting down once a second.
  */
+import type { Observable } from 'rxjs';
+
 import { AppConfig } from '../app-config';
 import type { ExtendHttp } from '../extend-http';
+import type { ReplyEnvelope } from '../reply-envelope';
 import { toast } from './layer/popup-layer';
 import type { ScreenLife } from './screen-life';
 
@@ -54,10 +57,14 @@ export interface CodeScreen {
 }
 
 /**
- * Sends a code to `mobile` through the screen's endpoint (GET, `mobile` as typed) and starts
- * the countdown on success. The screen's one guard covers this request as well.
+ * Sends a code to `mobile` (as typed) by the screen's own call and starts the countdown on
+ * success. The screen's one guard covers this request as well.
  */
-export function sendCode(screen: CodeScreen, path: string, mobile: string): void {
+export function sendCode(
+  screen: CodeScreen,
+  send: (extendHttp: ExtendHttp, mobile: string) => Observable<ReplyEnvelope>,
+  mobile: string,
+): void {
   if (!screen.submitFlag || screen.countdown.codeObject.codeFlag) return;
   if (mobile.trim() === '') {
     toast('请输入手机号', 'fail');
@@ -68,7 +75,7 @@ export function sendCode(screen: CodeScreen, path: string, mobile: string): void
     return;
   }
   screen.submitFlag = false;
-  screen.countdown.life.reply(screen.extendHttp.pullData(path, { mobile }), (reply) =>
+  screen.countdown.life.reply(send(screen.extendHttp, mobile), (reply) =>
     screen.extendHttp.dataProcess(
       reply,
       (ok) => {

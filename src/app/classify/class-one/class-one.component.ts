@@ -2,10 +2,9 @@ import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { ReplyEnvelope } from '../../reply-envelope';
-import { GoodClass } from './good-class';
-import { recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { goodClassGetFirstClass, goodClassGetSecondClass, goodClassesOf } from '../good-class-api';
+import { GoodClass } from './good-class';
 
 /** The category screen: first-level classes on the left, the chosen one's classes on the right. */
 @Component({
@@ -50,9 +49,9 @@ export class ClassOneLevelComponent implements OnInit {
   }
 
   getOneLevel(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/goodClass/getFirstClass'), (reply) =>
+    this.life.reply(goodClassGetFirstClass(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.oneLevelList = listOf(ok);
+        this.oneLevelList = goodClassesOf(ok);
         if (!this.oneLevelList.length) return;
         if (this.oneId) {
           // By value: the number 12 matches the query text "12"; the last match wins.
@@ -68,15 +67,13 @@ export class ClassOneLevelComponent implements OnInit {
 
   /** Loads the classes of `entry`; a tap (`byTap`) leaves the panes where they are. */
   getSecondClass(entry: GoodClass, byTap: boolean): void {
-    this.secondClass.reply(
-      this.extendHttp.pullData('/mobile/goodClass/getSecondClass', { id: entry.id }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          // Highlight, heading and tiles change together, from the same reply.
-          this.classObject = { id: entry.id, name: entry.name };
-          this.secondLevelList = listOf(ok);
-          if (!byTap) this.restorePanes();
-        }),
+    this.secondClass.reply(goodClassGetSecondClass(this.extendHttp, entry.id), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        // Highlight, heading and tiles change together, from the same reply.
+        this.classObject = { id: entry.id, name: entry.name };
+        this.secondLevelList = goodClassesOf(ok);
+        if (!byTap) this.restorePanes();
+      }),
     );
   }
 
@@ -120,8 +117,4 @@ function offsetOf(text: string | null): number | undefined {
   if (text === null || text === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
-}
-
-function listOf(reply: ReplyEnvelope): GoodClass[] {
-  return recordsOf<GoodClass>(reply['list']);
 }

@@ -1,6 +1,8 @@
 import { from } from 'rxjs';
 
 import type { ExtendHttp } from '../../extend-http';
+import { info } from '../../shared/info-api';
+import { login } from '../../shared/login-api';
 import { knownLoginInfo, loginInfoReadAtStart, readLoginInfo } from '../../shared/login-store';
 import type { LoginInfo } from '../../shared/models/login';
 import type { ScreenLife } from '../../shared/screen-life';
@@ -10,15 +12,15 @@ const STORE_WAIT_MS = 300;
 
 /** Only tells whether the user is logged in; "-2001" does not lead to the login screen. */
 export function sendLoginProbe(life: ScreenLife, http: ExtendHttp, loggedIn: () => void): void {
-  life.read(http.pushData('/mobile/info'), (reply) => {
+  life.read(info(http), (reply) => {
     if (reply.code === '0') loggedIn();
   });
 }
 
 /** Re-sends the last password login; its reply is ignored. */
-export function sendLoginReplay(life: ScreenLife, http: ExtendHttp, info: LoginInfo | null): void {
-  if (!info) return;
-  life.read(http.pullData('/mobile/login', { mobile: info.mobile, pwd: info.pwd }), () => undefined);
+export function sendLoginReplay(life: ScreenLife, http: ExtendHttp, stored: LoginInfo | null): void {
+  if (!stored) return;
+  life.read(login(http, { mobile: stored.mobile, pwd: stored.pwd }), () => undefined);
 }
 
 /**

@@ -5,13 +5,14 @@ import { Observable } from 'rxjs';
 import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { Carousel } from '../../shared/carousel/carousel';
-import { pictureOf, withImgUrl } from '../../shared/img-url';
+import { advertOf, advertsOf, commonGetAdv, commonGetAdvList } from '../../shared/common-api';
+import { pictureOf } from '../../shared/img-url';
 import { isInAppUrl } from '../../shared/in-app-link';
 import type { LoginInfo } from '../../shared/models/login';
 import { Advert } from '../../shared/models/advert';
 import { ProductSummary } from '../../shared/models/product-summary';
+import { indexGetIndexPustPage, indexGetVolumePage, productPageOf } from '../../shared/index-api';
 import { page, runtime } from '../../shared/page';
-import { isRecord, pageListOf, recordsOf } from '../../shared/reply-fields';
 import { documentWidth } from '../../shared/document-width';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreWhenLoaded } from '../../shared/scroll-restore';
@@ -118,47 +119,45 @@ export class IndexComponent implements OnInit {
   }
 
   getIndexCarousel(): void {
-    this.loadAdverts('/mobile/common/getAdvList', '首页轮播图', (reply) => {
+    this.loadPart(commonGetAdvList(this.extendHttp, '首页轮播图'), (reply) => {
       // A slide without a picture would be an empty, tappable box: it gets no slide and no dot.
-      this.carouselList = recordsOf<Advert>(reply['list']).filter(
-        (advert) => pictureOf(advert.img_url) !== undefined,
-      );
+      this.carouselList = advertsOf(reply).filter((advert) => pictureOf(advert.img_url) !== undefined);
       if (this.carouselList.length) this.carouselView.startLater(() => this.carouselBox?.nativeElement);
       this.carousel = true;
     });
   }
 
   getIndexCrossPair(): void {
-    this.loadAdverts('/mobile/common/getAdv', '首页横幅', (reply) => {
+    this.loadPart(commonGetAdv(this.extendHttp, '首页横幅'), (reply) => {
       this.crossPair = advertOf(reply);
       this.crossPairf = true;
     });
   }
 
   getIndexRecommend(): void {
-    this.loadAdverts('/mobile/common/getAdv', '推荐商品广告', (reply) => {
+    this.loadPart(commonGetAdv(this.extendHttp, '推荐商品广告'), (reply) => {
       this.recommend = advertOf(reply);
       this.recommendAdv = true;
     });
   }
 
   getIndexHot(): void {
-    this.loadAdverts('/mobile/common/getAdv', '热销商品广告', (reply) => {
+    this.loadPart(commonGetAdv(this.extendHttp, '热销商品广告'), (reply) => {
       this.hot = advertOf(reply);
       this.hotAdv = true;
     });
   }
 
   getRecommendProductList(): void {
-    this.loadPart(this.extendHttp.pullData('/mobile/index/getIndexPustPage'), (ok) => {
-      this.recommendProductList = withImgUrl<ProductSummary>(pageListOf(ok));
+    this.loadPart(indexGetIndexPustPage(this.extendHttp), (ok) => {
+      this.recommendProductList = productPageOf(ok);
       this.recommendf = true;
     });
   }
 
   getHotProductList(): void {
-    this.loadPart(this.extendHttp.pullData('/mobile/index/getVolumePage'), (ok) => {
-      this.hotProductList = withImgUrl<ProductSummary>(pageListOf(ok));
+    this.loadPart(indexGetVolumePage(this.extendHttp), (ok) => {
+      this.hotProductList = productPageOf(ok);
       this.hotf = true;
     });
   }
@@ -197,10 +196,6 @@ export class IndexComponent implements OnInit {
 
   // ---- helpers ----
 
-  private loadAdverts(path: string, localtion: string, onOk: (reply: ReplyEnvelope) => void): void {
-    this.loadPart(this.extendHttp.pullData(path, { localtion }), onOk);
-  }
-
   /** One of the six parts; one that fails, by its reply or without one, ends the restore poll. */
   private loadPart(request: Observable<ReplyEnvelope>, onOk: (reply: ReplyEnvelope) => void): void {
     this.life.reply(
@@ -220,9 +215,4 @@ export class IndexComponent implements OnInit {
     const joiner = url.includes('?') ? '&' : '?';
     void this.router.navigateByUrl(`${url}${joiner}scrollTop=${this.scrollTop}&sourceType=index`);
   }
-}
-
-function advertOf(reply: ReplyEnvelope): Advert {
-  const adv = reply['adv'];
-  return isRecord(adv) ? (adv as Advert) : {};
 }

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { isRecord } from '../../shared/reply-fields';
+import { agreementOf, commonGetAgreement } from '../../shared/common-api';
 import { screenLife } from '../../shared/screen-life';
 
 const TITLES: Record<string, string> = { '20': '版本信息', '21': '隐私保护', '22': '免责声明' };
@@ -70,13 +70,8 @@ export class AboutDetailComponent implements OnInit {
   }
 
   private load(): void {
-    this.text.reply(
-      this.extendHttp.pushData('/mobile/common/getAgreement', { localtion: this.id }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          const am = isRecord(ok['am']) ? ok['am'] : {};
-          this.info.content = typeof am['content'] === 'string' ? am['content'] : '';
-        }),
+    this.text.reply(commonGetAgreement(this.extendHttp, this.id), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.info.content = agreementOf(ok))),
     );
   }
 }

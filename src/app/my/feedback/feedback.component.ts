@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
+import { infoFeedback } from '../../shared/info-api';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
@@ -43,19 +44,17 @@ export class FeedbackComponent implements OnInit, OnDestroy {
     this.submitFlag = false;
     this.objectInfo.imgUrls = this.img_urls.join(',');
     const { content, imgUrls, mobile, proposal } = this.objectInfo;
-    this.life.reply(
-      this.extendHttp.pushData('/mobile/info/feedback', { content, imgUrls, mobile, proposal }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          () => {
-            toast('感谢您的反馈！', 'success');
-            // The move the toast announces goes on when the user leaves first; the guard stays closed.
-            this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
-          },
-          null,
-          () => (this.submitFlag = true),
-        ),
+    this.life.reply(infoFeedback(this.extendHttp, { content, imgUrls, mobile, proposal }), (reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('感谢您的反馈！', 'success');
+          // The move the toast announces goes on when the user leaves first; the guard stays closed.
+          this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
     );
   }
 }

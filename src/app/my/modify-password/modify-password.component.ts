@@ -2,7 +2,9 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
+import { infoChangePwd } from '../../shared/info-api';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
+import { loginExit } from '../../shared/login-api';
 import { removeLoginInfo } from '../../shared/login-store';
 import { passwordDigest } from '../../shared/password-digest';
 import { screenLife } from '../../shared/screen-life';
@@ -64,7 +66,7 @@ export class ModifyPasswordComponent implements OnDestroy {
       oldPwd: passwordDigest(this.objectInfo.oldPwd),
       newPwd: passwordDigest(this.objectInfo.newPwd),
     };
-    this.life.reply(this.extendHttp.pushData('/mobile/info/changePwd', change), (reply) =>
+    this.life.reply(infoChangePwd(this.extendHttp, change), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {
@@ -80,7 +82,7 @@ export class ModifyPasswordComponent implements OnDestroy {
 
   /** The guard stays closed whatever this answers: the new password is already in force. */
   private logout(): void {
-    this.life.reply(this.extendHttp.pushData('/mobile/login/exit'), (reply) =>
+    this.life.reply(loginExit(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, () => {
         toast('密码修改成功，请重新登录', 'success');
         // The move the toast announces goes on when the user leaves first.

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
 import type { UploadOptions, UploadSelector } from '../../../ossupload/upload';
+import { info, infoChangeInfo } from '../../shared/info-api';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
@@ -57,7 +58,7 @@ export class PersonSetComponent implements OnInit {
 
   ngOnInit(): void {
     pointBackKey();
-    this.life.reply(this.extendHttp.pushData('/mobile/info'), (reply) =>
+    this.life.reply(info(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const user = profileOf(ok);
         this.objectInfo.nickname = user.nickname;
@@ -87,19 +88,17 @@ export class PersonSetComponent implements OnInit {
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
     const { nickname, head_url, sex } = this.objectInfo;
-    this.life.reply(
-      this.extendHttp.pushData('/mobile/info/changeInfo', { nickname, head_url, sex }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          () => {
-            toast('修改成功', 'success');
-            // The move the toast announces goes on when the user leaves first; the guard stays closed.
-            this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
-          },
-          null,
-          () => (this.submitFlag = true),
-        ),
+    this.life.reply(infoChangeInfo(this.extendHttp, { nickname, head_url, sex }), (reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('修改成功', 'success');
+          // The move the toast announces goes on when the user leaves first; the guard stays closed.
+          this.life.afterToast(() => void this.router.navigate(['/my/set-list']));
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
     );
   }
 }

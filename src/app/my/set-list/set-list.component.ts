@@ -2,7 +2,9 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
+import { info } from '../../shared/info-api';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
+import { loginExit } from '../../shared/login-api';
 import { removeLoginInfo } from '../../shared/login-store';
 import { screenLife } from '../../shared/screen-life';
 import { DEFAULT_AVATAR, profileOf, smallAvatar } from '../shared/profile';
@@ -51,7 +53,7 @@ export class SetListComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.life.reply(this.extendHttp.pushData('/mobile/info'), (reply) =>
+    this.life.reply(info(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
         const avatar = smallAvatar(profileOf(ok).head_url);
         if (avatar) this.head_url = avatar;
@@ -67,7 +69,7 @@ export class SetListComponent implements OnInit, OnDestroy {
   loginOut(): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pushData('/mobile/login/exit'), (reply) =>
+    this.life.reply(loginExit(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {

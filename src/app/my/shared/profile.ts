@@ -1,6 +1,7 @@
 import { ExtendHttp } from '../../extend-http';
 import type { ReplyEnvelope } from '../../reply-envelope';
 import { pictureOf } from '../../shared/img-url';
+import { info } from '../../shared/info-api';
 import { resizedPicture } from '../../shared/picture/resized-picture';
 import { isRecord } from '../../shared/reply-fields';
 import { textOf } from '../../shared/text-of';
@@ -9,7 +10,7 @@ import type { ScreenLife } from '../../shared/screen-life';
 export const DEFAULT_AVATAR = './assets/library-images/user-default.png';
 
 /**
- * The profile of `/mobile/info`, each field as text ("" when missing or malformed); an avatar
+ * The profile of an `info` reply, each field as text ("" when missing or malformed); an avatar
  * that is no picture (blank, a number) is "", so the screens show the default one.
  */
 export function profileOf(reply: ReplyEnvelope): { nickname: string; head_url: string; sex: string } {
@@ -32,7 +33,7 @@ export function loadProfile(
   http: ExtendHttp,
   into: { nickname: string; head_url: string },
 ): void {
-  life.reply(http.pushData('/mobile/info'), (reply) =>
+  life.reply(info(http), (reply) =>
     http.dataProcess(reply, (ok) => {
       const user = profileOf(ok);
       into.nickname = user.nickname;
