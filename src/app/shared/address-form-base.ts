@@ -1,15 +1,19 @@
 import { Directive, inject } from '@angular/core';
 
-import { ExtendHttp } from '../extend-http';
+import type { Observable } from 'rxjs';
+
+import { ExtendHttp, type Params } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
 import { addressProblem } from './address-checks';
+import {
+  commonAddressGetAllProvince,
+  commonAddressGetAreaByCityid,
+  commonAddressGetCitiesByProvinceid,
+  regionsOf,
+} from './common-address-api';
 import { toast } from './layer/popup-layer';
-import type { AddressForm, RegionEntry } from './models/address';
-import { recordsOf } from './reply-fields';
+import type { AddressForm, Region } from './models/address';
 import { screenLife } from './screen-life';
-
-/** The shape of `RegionEntry` whose id is `id`: a province, a city or an area. */
-type Region<Id extends string> = Extract<RegionEntry, Record<Id, string>>;
 
 /**
  * What the checkout's add-address dialog and the user centre's add and edit forms share: the
@@ -20,7 +24,8 @@ type Region<Id extends string> = Extract<RegionEntry, Record<Id, string>>;
 @Directive()
 export abstract class AddressFormBase {
   abstract objectInfo: AddressForm;
-  protected abstract readonly savePath: string;
+  /** The save call of the form: a new address or a stored one. */
+  protected abstract readonly save: (extendHttp: ExtendHttp, form: Params) => Observable<ReplyEnvelope>;
   /** After a successful save; the guard stays closed. */
   protected abstract saved(): void;
 
@@ -40,9 +45,9 @@ export abstract class AddressFormBase {
   private readonly cascade = this.life.lane();
 
   getProvince(keepChoice: boolean): void {
-    this.cascade.reply(this.extendHttp.pullData('/common/address/getAllProvince'), (reply) =>
+    this.cascade.reply(commonAddressGetAllProvince(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.provinceList = listOf<Region<'provinceid'>>(ok);
+        this.provinceList = regionsOf<Region<'provinceid'>>(ok);
         if (keepChoice) this.provinceId = this.objectInfo['ca.provinceid'];
         else if (this.provinceList.length) this.provinceId = String(this.provinceList[0].provinceid);
         else return;
@@ -52,24 +57,21 @@ export abstract class AddressFormBase {
   }
 
   getCity(keepChoice: boolean): void {
-    this.cascade.reply(
-      this.extendHttp.pullData('/common/address/getCitiesByProvinceid', { provinceid: this.provinceId }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, (ok) => {
-          this.cityList = listOf<Region<'cityid'>>(ok);
-          if (keepChoice) this.cityId = this.objectInfo['ca.cityid'];
-          else if (this.cityList.length) this.cityId = String(this.cityList[0].cityid);
-          else return;
-          this.getArea(keepChoice);
-        }),
+    this.cascade.reply(commonAddressGetCitiesByProvinceid(this.extendHttp, this.provinceId), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => {
+        this.cityList = regionsOf<Region<'cityid'>>(ok);
+        if (keepChoice) this.cityId = this.objectInfo['ca.cityid'];
+        else if (this.cityList.length) this.cityId = String(this.cityList[0].cityid);
+        else return;
+        this.getArea(keepChoice);
+      }),
     );
   }
 
   /** The last step: nothing follows it, so `keepChoice` changes nothing here. */
   getArea(_keepChoice: boolean): void {
-    this.cascade.reply(
-      this.extendHttp.pullData('/common/address/getAreaByCityid', { cityid: this.cityId }),
-      (reply) => this.extendHttp.dataProcess(reply, (ok) => (this.areaList = listOf<Region<'areaid'>>(ok))),
+    this.cascade.reply(commonAddressGetAreaByCityid(this.extendHttp, this.cityId), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.areaList = regionsOf<Region<'areaid'>>(ok))),
     );
   }
 
@@ -105,7 +107,7 @@ export abstract class AddressFormBase {
     const problem = addressProblem(this.objectInfo);
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pushData(this.savePath, { ...this.objectInfo }), (reply) =>
+    this.life.reply(this.save(this.extendHttp, { ...this.objectInfo }), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => this.saved(),
@@ -114,8 +116,4 @@ export abstract class AddressFormBase {
       ),
     );
   }
-}
-
-function listOf<T>(reply: ReplyEnvelope): T[] {
-  return recordsOf<T>(reply['list']);
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { addressSave } from '../../shared/address-api';
 import { emptyAddressForm } from '../../shared/models/address';
 import { AddressFormScreen } from '../address-form/address-form-screen';
 
@@ -12,7 +13,7 @@ import { AddressFormScreen } from '../address-form/address-form-screen';
 })
 export class AddressAddComponent extends AddressFormScreen implements OnInit {
   readonly title = '新增地址';
-  protected readonly savePath = '/mobile/address/save';
+  protected readonly save = addressSave;
   protected readonly savedText = '添加成功';
   objectInfo = emptyAddressForm();
 

@@ -1,11 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { ExtendHttp } from '../../extend-http';
+import type { ReplyEnvelope } from '../../reply-envelope';
+import { addressDelete, addressGetList, addressSetDefault, addressesOf } from '../../shared/address-api';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import type { ShippingAddress } from '../../shared/models/address';
 import { pointBackKey } from '../../shared/page';
-import { recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
 import { textOf } from '../../shared/text-of';
 
@@ -48,23 +50,27 @@ export class AddressListComponent implements OnInit, OnDestroy {
   }
 
   getAddresslist(): void {
-    this.load.reply(this.extendHttp.pushData('/mobile/address/getList'), (reply) =>
-      this.extendHttp.dataProcess(reply, (ok) => (this.addressList = recordsOf<ShippingAddress>(ok['list']))),
+    this.load.reply(addressGetList(this.extendHttp), (reply) =>
+      this.extendHttp.dataProcess(reply, (ok) => (this.addressList = addressesOf(ok))),
     );
   }
 
   delAddress(address: ShippingAddress): void {
-    this.act('/mobile/address/delete', address, '删除成功');
+    this.act(addressDelete, address, '删除成功');
   }
 
   setDefault(address: ShippingAddress): void {
-    this.act('/mobile/address/setDefault', address, '设置成功');
+    this.act(addressSetDefault, address, '设置成功');
   }
 
-  private act(path: string, address: ShippingAddress, done: string): void {
+  private act(
+    call: (extendHttp: ExtendHttp, id: string) => Observable<ReplyEnvelope>,
+    address: ShippingAddress,
+    done: string,
+  ): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    this.life.reply(this.extendHttp.pushData(path, { id: textOf(address.id) }), (reply) =>
+    this.life.reply(call(this.extendHttp, textOf(address.id)), (reply) =>
       this.extendHttp.dataProcess(
         reply,
         () => {

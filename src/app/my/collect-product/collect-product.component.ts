@@ -2,12 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { withImgUrl } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
-import { pageListOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
+import { collectedProductsOf, collectionFindPage } from '../collection-api';
 
 /** The products the user has collected. */
 @Component({
@@ -38,9 +37,9 @@ export class CollectListComponent implements OnInit {
   }
 
   getPouponList(): void {
-    this.life.reply(this.extendHttp.pushData('/mobile/collection/findPage', this.objectSearch), (reply) =>
+    this.life.reply(collectionFindPage(this.extendHttp, this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = withImgUrl<ProductSummary>(pageListOf(ok));
+        this.list = collectedProductsOf(ok);
         this.loadFlag = true;
         // Once the rows are drawn, stand where the user left the list.
         restoreOffset(this.life, this.scrollTop);

@@ -2,16 +2,8 @@ import { Component, OnInit } from '@angular/core';
 
 import { ExtendHttp } from '../../extend-http';
 import { pointBackKey } from '../../shared/page';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
-
-/** A collected shop as the list gives it. */
-export interface CollectedShop {
-  id?: number | string;
-  name?: string;
-  logo_url?: string;
-  [field: string]: unknown;
-}
+import { type CollectedShop, collectedShopsOf, collectionFindShopPage } from '../collection-api';
 
 /** The shops the user has collected. */
 @Component({
@@ -36,9 +28,9 @@ export class CollectShopComponent implements OnInit {
   }
 
   getPouponList(): void {
-    this.life.reply(this.extendHttp.pushData('/mobile/collection/findShopPage', this.objectSearch), (reply) =>
+    this.life.reply(collectionFindShopPage(this.extendHttp, this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = recordsOf<CollectedShop>(pageListOf(ok));
+        this.list = collectedShopsOf(ok);
         this.loadFlag = true;
       }),
     );

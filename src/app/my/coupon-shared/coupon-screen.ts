@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
+import { couponFindPage, couponsOf } from '../../shared/coupon-api';
 import { pointBackKey } from '../../shared/page';
-import { isRecord, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
 import { type Coupon, type CouponCard, type CouponScreen, couponCard } from '../shared/coupon-card';
 
@@ -30,10 +30,9 @@ export abstract class CouponListScreen implements OnInit {
   }
 
   getPouponList(): void {
-    this.load.reply(this.extendHttp.pushData('/mobile/coupon/findPage', { ...this.objectSearch }), (reply) =>
+    this.load.reply(couponFindPage(this.extendHttp, { ...this.objectSearch }), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        const page = isRecord(ok['page']) ? ok['page'] : {};
-        this.couponList = recordsOf<Coupon>(page['list']);
+        this.couponList = couponsOf(ok);
         this.cards = this.couponList.map((coupon) => couponCard(coupon, this.screen));
         this.loadFlag = true;
       }),

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { couponReceive } from '../../shared/coupon-api';
 import { toast } from '../../shared/layer/popup-layer';
 import { couponCodeProblem } from '../shared/checks';
 import { CouponListScreen } from '../coupon-shared/coupon-screen';
@@ -53,22 +54,20 @@ export class CouponListComponent extends CouponListScreen {
     const problem = couponCodeProblem(this.objectCode.code);
     if (problem) return void toast(problem, 'fail');
     this.submitFlag = false;
-    this.life.reply(
-      this.extendHttp.pushData('/mobile/coupon/receive', { code: this.objectCode.code }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          () => {
-            toast('领取成功', 'success');
-            this.objectCode.code = '';
-            this.submitFlag = true;
-            // The reload goes on when the user leaves first: the request is sent all the same, and
-            // its reply, coming after the screen has gone, changes nothing on show.
-            this.life.afterToast(() => this.getPouponList());
-          },
-          null,
-          () => (this.submitFlag = true),
-        ),
+    this.life.reply(couponReceive(this.extendHttp, this.objectCode.code), (reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          toast('领取成功', 'success');
+          this.objectCode.code = '';
+          this.submitFlag = true;
+          // The reload goes on when the user leaves first: the request is sent all the same, and
+          // its reply, coming after the screen has gone, changes nothing on show.
+          this.life.afterToast(() => this.getPouponList());
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
     );
   }
 }

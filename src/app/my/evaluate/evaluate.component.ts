@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { toast } from '../../shared/layer/popup-layer';
+import { orderEvaluateGood } from '../../shared/order-api';
 import { OrderFormScreen } from '../orders/order-form-screen';
 import { OrderEvaluationForm, evaluationBody, evaluationProblem } from './evaluation-form';
 
@@ -24,6 +25,6 @@ export class EvaluateComponent extends OrderFormScreen<OrderEvaluationForm> {
       return;
     }
     this.objectInfo = evaluationBody(this.objectInfo, this.score, this.imgList);
-    this.send('/mobile/order/evaluateGood', { ...this.objectInfo }, '评价成功', '/my/pending-evaluate');
+    this.send(orderEvaluateGood, { ...this.objectInfo }, '评价成功', '/my/pending-evaluate');
   }
 }

@@ -1,6 +1,6 @@
 /** The order evaluation's checks, in their order, and the body it sends. */
 
-/** The form body of `/mobile/order/evaluateGood`, fields in their order. */
+/** The form body of `orderEvaluateGood`, fields in their order. */
 export interface OrderEvaluationForm {
   id: string;
   content: string;

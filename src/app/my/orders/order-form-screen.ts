@@ -1,7 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { ExtendHttp, Params } from '../../extend-http';
+import type { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
@@ -26,11 +28,16 @@ export abstract class OrderFormScreen<F extends { id: string }> implements OnIni
     this.objectInfo.id = this.route.snapshot.queryParamMap.get('id') ?? '';
   }
 
-  /** Closes the guard and sends `body`; a success toasts `done` and then opens `list`. */
-  protected send(path: string, body: Params, done: string, list: string): void {
+  /** Closes the guard and sends `body` by `call`; a success toasts `done` and then opens `list`. */
+  protected send(
+    call: (extendHttp: ExtendHttp, body: Params) => Observable<ReplyEnvelope>,
+    body: Params,
+    done: string,
+    list: string,
+  ): void {
     this.submitFlag = false;
     this.life.reply(
-      this.extendHttp.pushData(path, body),
+      call(this.extendHttp, body),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,

@@ -1,13 +1,21 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
-import { ExtendHttp, Params } from '../../extend-http';
+import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { Order } from '../../shared/models/order';
 import { showInParts } from '../../shared/next-task';
+import {
+  orderApplicationForRefund,
+  orderCancel,
+  orderFindPage,
+  orderQueren,
+  orderYanchangTime,
+  ordersOf,
+} from '../../shared/order-api';
 import { pointBackKey } from '../../shared/page';
-import { isRecord } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
 import { textOf } from '../../shared/text-of';
 import { OrderAction, OrderListKind, ShownOrder, shownOrders } from './order-card';
@@ -67,24 +75,20 @@ export abstract class OrderListScreen implements OnInit {
   }
 
   getList(): void {
-    this.load.reply(
-      this.extendHttp.pushData('/mobile/order/findPage', { start: '1', state: FILTERS[this.kind] }),
-      (reply) => {
-        this.extendHttp.dataProcess(reply, () => {
-          const page = reply['page'];
-          const orders = shownOrders(this.kind, isRecord(page) ? page['list'] : undefined);
-          // A first load draws a few cards per task, so that opening a long list never blocks
-          // the page; a reload replaces the shown cards at once and keeps the scroll position.
-          this.stopFill();
-          if (this.list.length === 0)
-            this.stopFill = this.life.own(
-              showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part)),
-            );
-          else this.list = orders;
-          this.loadFlag = true;
-        });
-      },
-    );
+    this.load.reply(orderFindPage(this.extendHttp, { start: '1', state: FILTERS[this.kind] }), (reply) => {
+      this.extendHttp.dataProcess(reply, () => {
+        const orders = shownOrders(this.kind, ordersOf(reply));
+        // A first load draws a few cards per task, so that opening a long list never blocks
+        // the page; a reload replaces the shown cards at once and keeps the scroll position.
+        this.stopFill();
+        if (this.list.length === 0)
+          this.stopFill = this.life.own(
+            showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part)),
+          );
+        else this.list = orders;
+        this.loadFlag = true;
+      });
+    });
   }
 
   /** A card button's action. */
@@ -107,7 +111,7 @@ export abstract class OrderListScreen implements OnInit {
 
   cannelOrder(id: string): void {
     this.confirmThen('您确定要取消订单吗？', undefined, () =>
-      this.send('/mobile/order/cancel', { id }, () => {
+      this.send(orderCancel(this.extendHttp, id), () => {
         toast('取消成功', 'success');
         this.getList();
       }),
@@ -133,7 +137,7 @@ export abstract class OrderListScreen implements OnInit {
       toast(problem, 'fail');
       return;
     }
-    this.send('/mobile/order/applicationForRefund', { ...refundBody(this.returnObject) }, () => {
+    this.send(orderApplicationForRefund(this.extendHttp, { ...refundBody(this.returnObject) }), () => {
       this.btnCancel();
       toast('退款申请已提交，请等待！', 'success');
       this.afterRefund();
@@ -151,7 +155,7 @@ export abstract class OrderListScreen implements OnInit {
 
   extendReceipt(order: Order): void {
     this.confirmThen('您确定要延长收货时间吗？', '确认后将延长7天', () =>
-      this.send('/mobile/order/yanchangTime', { id: idOf(order) }, () => {
+      this.send(orderYanchangTime(this.extendHttp, idOf(order)), () => {
         toast('操作成功', 'success');
         this.getList();
       }),
@@ -160,7 +164,7 @@ export abstract class OrderListScreen implements OnInit {
 
   confirmReceipt(order: Order): void {
     this.confirmThen('您确定要收货吗？', undefined, () =>
-      this.send('/mobile/order/queren', { id: idOf(order) }, () => {
+      this.send(orderQueren(this.extendHttp, idOf(order)), () => {
         toast('操作成功', 'success');
         this.getList();
       }),
@@ -187,10 +191,10 @@ export abstract class OrderListScreen implements OnInit {
   }
 
   /** Sends one action under the guard; the guard opens again with any reply or without one. */
-  private send(path: string, params: Params, onOk: (reply: ReplyEnvelope) => void): void {
+  private send(request: Observable<ReplyEnvelope>, onOk: (reply: ReplyEnvelope) => void): void {
     this.submitFlag = false;
     this.life.reply(
-      this.extendHttp.pushData(path, params),
+      request,
       (reply) => {
         this.submitFlag = true;
         this.extendHttp.dataProcess(reply, onOk);

@@ -1,6 +1,6 @@
 /** The refund popup's form: its checks and the body it sends. */
 
-/** The form body of `/mobile/order/applicationForRefund`, as the popup fills it in. */
+/** The form body of `orderApplicationForRefund`, as the popup fills it in. */
 export interface RefundApplication {
   id: string;
   /** The chosen reason ("" while none is). */

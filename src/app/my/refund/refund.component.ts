@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { toast } from '../../shared/layer/popup-layer';
+import { orderApplicationForTuihuo } from '../../shared/order-api';
 import { OrderFormScreen } from '../orders/order-form-screen';
 import { RETURN_REASONS, ReturnApplication, returnBody, returnProblem } from './return-application';
 
@@ -24,7 +25,7 @@ export class RefundComponent extends OrderFormScreen<ReturnApplication> {
     }
     this.objectInfo = returnBody(this.objectInfo, this.imgList);
     this.send(
-      '/mobile/order/applicationForTuihuo',
+      orderApplicationForTuihuo,
       { ...this.objectInfo },
       '请耐心等待我们的处理',
       '/my/pending-collect',

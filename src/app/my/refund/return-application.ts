@@ -1,6 +1,6 @@
 /** The return application's reasons, its one check and the body it sends. */
 
-/** The form body of `/mobile/order/applicationForTuihuo`, fields in their order. */
+/** The form body of `orderApplicationForTuihuo`, fields in their order. */
 export interface ReturnApplication {
   id: string;
   remark: string;

@@ -2,11 +2,11 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp, Params } from '../../extend-http';
+import { addressGetList, addressesOf } from '../../shared/address-api';
 import { closeAll } from '../../shared/layer/popup-layer';
 import type { ShippingAddress } from '../../shared/models/address';
 import { DELIVERY_METHODS, DELIVERY_TIMES, DeliveryChoice } from './order-submission';
 import { PayingScreen, PaymentFlow } from './payment-flow';
-import { recordsOf } from '../../shared/reply-fields';
 import { pictureOf } from '../../shared/img-url';
 import { screenLife } from '../../shared/screen-life';
 
@@ -64,9 +64,9 @@ export abstract class CheckoutScreen implements PayingScreen, OnDestroy {
   }
 
   getAddresslist(): void {
-    this.life.reply(this.extendHttp.pushData('/mobile/address/getList', {}), (reply) =>
+    this.life.reply(addressGetList(this.extendHttp), (reply) =>
       this.extendHttp.dataProcess(reply, () => {
-        const list = recordsOf<ShippingAddress>(reply['list']);
+        const list = addressesOf(reply);
         if (list.length === 0) return;
         this.objectAddress = this.preselect(list);
         this.addressList = list;

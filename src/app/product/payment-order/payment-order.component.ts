@@ -8,6 +8,7 @@ import { pointBackKey } from '../../shared/page';
 import type { ShippingAddress } from '../../shared/models/address';
 import { CheckoutScreen } from '../checkout/checkout-screen';
 import { chipsOf } from '../checkout/chips';
+import { orderGetDetail, orderOf } from '../../shared/order-api';
 import { isRecord } from '../../shared/reply-fields';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
@@ -95,24 +96,19 @@ export class PaymentOrderComponent extends CheckoutScreen implements OnInit {
   }
 
   private getDetail(): void {
-    this.life.reply(
-      this.extendHttp.pushData('/mobile/order/getDetail', { id: this.orderId, state: this.orderState }),
-      (reply) =>
-        this.extendHttp.dataProcess(reply, () => {
-          const order = reply['order'];
-          if (!order || typeof order !== 'object') return;
-          const received = order as Order;
-          const shopList = Array.isArray(received.shopList)
-            ? received.shopList
-                .filter(isRecord)
-                .map((group) => payGroupOf(group as unknown as OrderShopGroup))
-            : [];
-          this.order = { ...received, shopList };
-          this.objectApply =
-            received.payType === undefined || received.payType === null ? '' : String(received.payType);
-          this.addid = received.addressid;
-          this.getAddresslist();
-        }),
+    this.life.reply(orderGetDetail(this.extendHttp, this.orderId, this.orderState), (reply) =>
+      this.extendHttp.dataProcess(reply, () => {
+        const received = orderOf(reply);
+        if (!received) return;
+        const shopList = Array.isArray(received.shopList)
+          ? received.shopList.filter(isRecord).map((group) => payGroupOf(group as unknown as OrderShopGroup))
+          : [];
+        this.order = { ...received, shopList };
+        this.objectApply =
+          received.payType === undefined || received.payType === null ? '' : String(received.payType);
+        this.addid = received.addressid;
+        this.getAddresslist();
+      }),
     );
   }
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 
+import { addressSave } from '../address-api';
 import { AddressFormBase } from '../address-form-base';
 import { toast } from '../layer/popup-layer';
 import { AddressForm, emptyAddressForm } from '../models/address';
@@ -19,7 +20,7 @@ export class DialogAddAddressComponent extends AddressFormBase implements OnInit
   @Output() close = new EventEmitter<void>();
 
   objectInfo: AddressForm = emptyAddressForm();
-  protected readonly savePath = '/mobile/address/save';
+  protected readonly save = addressSave;
 
   ngOnInit(): void {
     this.getProvince(false);

@@ -1,4 +1,4 @@
-/** A saved address as `/mobile/address/getList` returns it. */
+/** A saved address as the address list reply (`addressGetList`) gives it. */
 export interface ShippingAddress {
   id: number | string;
   name: string;
@@ -19,6 +19,9 @@ export type RegionEntry =
   | { provinceid: string; province: string }
   | { cityid: string; city: string }
   | { areaid: string; area: string };
+
+/** The shape of `RegionEntry` whose id is `id`: a province, a city or an area. */
+export type Region<Id extends string> = Extract<RegionEntry, Record<Id, string>>;
 
 /** The address form; its keys go to the backend under these names, in this order. */
 export type AddressForm = {

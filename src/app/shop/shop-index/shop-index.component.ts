@@ -1,6 +1,7 @@
 import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 
 import { Carousel } from '../../shared/carousel/carousel';
+import { couponDetailReceive } from '../../shared/coupon-api';
 import { imgUrlOf } from '../../shared/img-url';
 import type { ProductSummary } from '../../shared/models/product-summary';
 import type { Shop, ShopCoupon } from '../../shared/models/shop';
@@ -63,7 +64,10 @@ export class ShopComponent extends ShopScreen implements OnInit {
   }
 
   detailReceive(id: unknown): void {
-    this.guarded('/mobile/coupon/detailReceive', { id: id as string }, () => undefined);
+    this.guarded(
+      () => couponDetailReceive(this.extendHttp, id as string),
+      () => undefined,
+    );
   }
 
   productDetailJump(id: unknown): void {
