@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { ExtendHttp, Params } from '../extend-http';
+import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
 import { toast } from '../shared/layer/popup-layer';
 import type { Shop } from '../shared/models/shop';
@@ -79,17 +79,10 @@ export abstract class ShopScreen {
    * that got no reply it stays closed until the screen is opened anew. The request is made
    * only when the guard is open.
    */
-  protected guarded(send: () => Observable<ReplyEnvelope>, onOk: OnOk): void;
-  /** The same for a POST of `params` to `path`: the shop home's coupon receiving hands these over. */
-  protected guarded(path: string, params: Params, onOk: OnOk): void;
-  protected guarded(
-    send: (() => Observable<ReplyEnvelope>) | string,
-    ...rest: [OnOk] | [Params, OnOk]
-  ): void {
+  protected guarded(send: () => Observable<ReplyEnvelope>, onOk: OnOk): void {
     if (!this.submitFlag) return;
     this.submitFlag = false;
-    const onOk = rest[rest.length - 1] as OnOk;
-    const request = typeof send === 'string' ? this.extendHttp.pushData(send, rest[0] as Params) : send();
+    const request = send();
     this.life.reply(request, (reply) =>
       this.extendHttp.dataProcess(
         reply,
