@@ -24,17 +24,16 @@ import type {
   ShownProduct,
 } from '../shared/models/product';
 import type { ProductSummary } from '../shared/models/product-summary';
+import { indexGetIndexPustPage, productPageOf } from '../shared/index-api';
 import { pointBackKey } from '../shared/page';
 import { CLASS_CONTEXT, DetailRoute, SHOP_CONTEXT, detailBackTarget } from './detail-back';
-import { pageListOf, recordsOf } from '../shared/reply-fields';
+import { goodCollection, goodGetDetail, productOf } from './good-api';
+import { recordsOf } from '../shared/reply-fields';
 import { documentWidth } from '../shared/document-width';
 import { resizeSuffix } from '../shared/picture/resized-picture';
 import { loadPurifier, purifierReady } from '../shared/safe-html/purifier';
 import { screenLife } from '../shared/screen-life';
 import { readText, writeText } from '../shared/storage';
-
-/** A recommended tile: a product of the list endpoint with its list picture. */
-export type RecommendTile = ProductSummary & { imgUrl: string };
 
 export interface ProductChoice {
   options: ProductOption;
@@ -121,7 +120,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   scrlloState = false;
   scrlloHeights = 300;
   detailParamsState = true;
-  recommendProductList: RecommendTile[] = [];
+  recommendProductList: ProductSummary[] = [];
   submitFlag = true;
   minHeight = 0;
   ossPrams = '';
@@ -273,7 +272,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   getDetail(): void {
     this.requestedId = this.id;
     this.detailLoad.reply(
-      this.extendHttp.pullData('/mobile/good/getDetail', { id: this.id }),
+      goodGetDetail(this.extendHttp, this.id),
       (reply) =>
         this.extendHttp.dataProcess(
           reply,
@@ -287,14 +286,14 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   }
 
   private showDetail(data: ReplyEnvelope): void {
-    const pg = data['pg'];
-    if (!pg || typeof pg !== 'object' || Array.isArray(pg)) {
+    const pg = productOf(data);
+    if (!pg) {
       this.settleEmpty();
       console.error('getDetail: no product in the reply');
       return;
     }
     this.settled = true;
-    const { product, options, standard } = showProduct(pg as Product);
+    const { product, options, standard } = showProduct(pg);
     this.sid = (product.sid as number | string | undefined) ?? '';
     this.objectProduct = product;
     this.selectProduct.options = options;
@@ -311,12 +310,8 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   }
 
   getRecommendProductList(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/index/getIndexPustPage'), (reply) =>
-      this.extendHttp.dataProcess(reply, (data) => {
-        const list = recordsOf<RecommendTile>(pageListOf(data));
-        for (const tile of list) tile.imgUrl = firstPicture(tile.sowing_map_url);
-        this.recommendProductList = list;
-      }),
+    this.life.reply(indexGetIndexPustPage(this.extendHttp), (reply) =>
+      this.extendHttp.dataProcess(reply, (data) => (this.recommendProductList = productPageOf(data))),
     );
   }
 
@@ -395,19 +390,17 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
     if (!this.submitFlag) return;
     this.submitFlag = false;
     // A request that fails without a reply leaves the guard closed until the screen opens anew.
-    this.life.reply(
-      this.extendHttp.pushData('/mobile/good/collection', { id: this.objectProduct.id as string, flag }),
-      (reply) =>
-        this.extendHttp.dataProcess(
-          reply,
-          () => {
-            this.objectProduct.isCollection = flag;
-            toast(flag ? '收藏成功' : '取消收藏', 'success');
-            this.submitFlag = true;
-          },
-          null,
-          () => (this.submitFlag = true),
-        ),
+    this.life.reply(goodCollection(this.extendHttp, this.objectProduct.id, flag), (reply) =>
+      this.extendHttp.dataProcess(
+        reply,
+        () => {
+          this.objectProduct.isCollection = flag;
+          toast(flag ? '收藏成功' : '取消收藏', 'success');
+          this.submitFlag = true;
+        },
+        null,
+        () => (this.submitFlag = true),
+      ),
     );
   }
 
