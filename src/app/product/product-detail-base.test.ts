@@ -9,7 +9,9 @@ import { ReplyEnvelope } from '../reply-envelope';
 import { loadPurifier } from '../shared/safe-html/purifier';
 import { ProductDetailComponent } from './product-detail/product-detail.component';
 import { ProductDetailReComponent } from './product-detail-re/product-detail-re.component';
-import { FIRST_PICTURE_WAIT_MS, ProductDetailBase, showProduct } from './product-detail-base';
+import { FIRST_PICTURE_WAIT_MS } from './detail/first-picture';
+import { showProduct } from './detail/product-parsing';
+import { ProductDetailBase } from './product-detail-base';
 import { ProductModule } from './product.module';
 
 describe('showProduct', () => {

@@ -1,11 +1,12 @@
 import { Directive, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { ExtendHttp, Params } from '../extend-http';
-import { withImgUrl } from '../shared/img-url';
+import type { ReplyEnvelope } from '../reply-envelope';
+import { productPageOf } from '../shared/index-api';
 import { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
-import { pageListOf } from '../shared/reply-fields';
 import { screenLife } from '../shared/screen-life';
 import { currentOffset, restoreOffset } from '../shared/scroll-restore';
 
@@ -14,12 +15,13 @@ import { currentOffset, restoreOffset } from '../shared/scroll-restore';
  * the product detail handed back. The two differ in request, title, empty text and `sourceType`.
  */
 @Directive()
-export abstract class SummaryListScreen implements OnInit {
+export abstract class SummaryListScreen<S extends Params> implements OnInit {
   productList: ProductSummary[] = [];
   loadFlag = false;
   scrollTop: number | string = 0;
-  abstract readonly path: string;
-  abstract readonly searchObject: Params;
+  /** The list's call, handed `searchObject`. */
+  abstract readonly pull: (extendHttp: ExtendHttp, search: S) => Observable<ReplyEnvelope>;
+  abstract readonly searchObject: S;
   abstract readonly sourceType: string;
   private readonly life = screenLife();
 
@@ -38,9 +40,9 @@ export abstract class SummaryListScreen implements OnInit {
   }
 
   getClassProductList(): void {
-    this.life.reply(this.extendHttp.pullData(this.path, this.searchObject), (reply) =>
+    this.life.reply(this.pull(this.extendHttp, this.searchObject), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
+        this.productList = productPageOf(ok);
         this.loadFlag = true;
         restoreOffset(this.life, this.scrollTop);
       }),

@@ -7,16 +7,18 @@ import type { ReplyEnvelope } from '../../reply-envelope';
 import { toast } from '../../shared/layer/popup-layer';
 import { page, runtime } from '../../shared/page';
 import { textOf } from '../../shared/text-of';
+import { payIsPay, payToWeixinAppPay, payToZhifubaoAppPay } from '../pay-api';
 
 export const PAID_ROUTE = '/product/place-order-finish';
 export const UNPAID_ROUTE = '/my/pending-payment';
 
-/** Pay endpoint and runtime channel of each pay type. */
-export const PAY_CHANNELS: Readonly<Record<string, { path: string; channel: () => PaymentChannel | null }>> =
-  {
-    '1': { path: '/mobile/pay/toWeixinAppPay', channel: () => page().wxpayChannel },
-    '2': { path: '/mobile/pay/toZhifubaoAppPay', channel: () => page().alipayChannel },
-  };
+/** Pay request and runtime channel of each pay type. */
+export const PAY_CHANNELS: Readonly<
+  Record<string, { request: typeof payToWeixinAppPay; channel: () => PaymentChannel | null }>
+> = {
+  '1': { request: payToWeixinAppPay, channel: () => page().wxpayChannel },
+  '2': { request: payToZhifubaoAppPay, channel: () => page().alipayChannel },
+};
 
 /** What a paying screen offers the flow. */
 export interface PayingScreen {
@@ -62,7 +64,7 @@ export class PaymentFlow {
 
     screen.submitFlag = false;
     runtime().showWaiting('请求支付...');
-    this.extendHttp.pushData(pay.path, fields).subscribe({
+    pay.request(this.extendHttp, fields).subscribe({
       next: (reply) => {
         runtime().closeWaiting();
         screen.submitFlag = true;
@@ -95,7 +97,7 @@ export class PaymentFlow {
 
   private check(orderId: string): void {
     runtime().showWaiting('...');
-    this.extendHttp.pushData('/mobile/pay/isPay', { order_id: orderId }).subscribe({
+    payIsPay(this.extendHttp, orderId).subscribe({
       next: (reply) => {
         runtime().closeWaiting();
         this.go(reply && reply.code === '0' ? PAID_ROUTE : UNPAID_ROUTE);

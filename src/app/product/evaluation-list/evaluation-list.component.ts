@@ -5,8 +5,8 @@ import { ExtendHttp } from '../../extend-http';
 import { settings } from '../../settings';
 import { ProductEvaluation } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
-import { pageListOf, recordsOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
+import { evaluationsOf, goodGetEvaluatePage } from '../good-api';
 
 /** Every evaluation of one product, first page only. */
 @Component({
@@ -35,9 +35,9 @@ export class EvaluationListComponent implements OnInit {
   }
 
   getEvaluationList(): void {
-    this.life.reply(this.extendHttp.pullData('/mobile/good/getEvaluatePage', this.objectSearch), (reply) =>
+    this.life.reply(goodGetEvaluatePage(this.extendHttp, this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.evaluationList = recordsOf<ProductEvaluation>(pageListOf(ok));
+        this.evaluationList = evaluationsOf(ok);
       }),
     );
   }

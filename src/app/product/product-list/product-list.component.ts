@@ -2,13 +2,13 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ExtendHttp } from '../../extend-http';
-import { withImgUrl } from '../../shared/img-url';
 import { toast } from '../../shared/layer/popup-layer';
 import { ProductSummary } from '../../shared/models/product-summary';
+import { productPageOf } from '../../shared/index-api';
 import { pointBackKey } from '../../shared/page';
 import { settings } from '../../settings';
+import { goodGetListBySerondId } from '../good-api';
 import { PRICE_PATTERN } from './price-pattern';
-import { pageListOf } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 
@@ -81,10 +81,10 @@ export class ProductListComponent implements OnInit {
   getClassProductList(): void {
     const { id, start, type, min_price, max_price } = this.searchObject;
     this.load.reply(
-      this.extendHttp.pullData('/mobile/good/getListBySerondId', { id, start, type, min_price, max_price }),
+      goodGetListBySerondId(this.extendHttp, { id, start, type, min_price, max_price }),
       (reply) =>
         this.extendHttp.dataProcess(reply, (ok) => {
-          this.productList = withImgUrl<ProductSummary>(pageListOf(ok));
+          this.productList = productPageOf(ok);
           this.loadFlag = true;
           if (this.restorePending) {
             this.restorePending = false;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { indexGetPushPage } from '../../shared/index-api';
 import { SummaryListScreen } from '../summary-list-screen';
 
 /** The recommended products. */
@@ -9,10 +10,10 @@ import { SummaryListScreen } from '../summary-list-screen';
   styleUrl: '../summary-list-screen.scss',
   standalone: false,
 })
-export class ProductRecommendComponent extends SummaryListScreen {
+export class ProductRecommendComponent extends SummaryListScreen<{ start: number }> {
   readonly title = '推荐商品';
   readonly emptyText = '暂无推荐商品！';
-  readonly path = '/mobile/index/getPushPage';
+  readonly pull = indexGetPushPage;
   readonly searchObject = { start: 1 };
   readonly sourceType = 'recommend';
 }
