@@ -1,7 +1,7 @@
 import type { ProductEvaluation } from './product-summary';
 
 /**
- * The product of `/mobile/good/getDetail` (`pg`), kept as received. `parameter`, `option`,
+ * The product of `goodGetDetail` (`pg`), kept as received. `parameter`, `option`,
  * `specifications` and `tg_service` are JSON texts; the detail screen parses them into its copy.
  */
 export interface Product {

@@ -13,7 +13,7 @@ export interface ShopClass {
   [field: string]: unknown;
 }
 
-/** The `shop` of `/mobile/shop/getFirst`, held as received. */
+/** The `shop` of `shopGetFirst`, held as received. */
 export interface Shop {
   id?: number | string;
   name?: string;
