@@ -22,7 +22,7 @@ const BUSY = '系统繁忙，操作失败';
  * The longest GET address, query included, that is sent: the servers between refuse longer
  * request lines, and the user would lose the form to a busy toast.
  */
-export const MAX_GET_URL = 8000;
+const MAX_GET_URL = 8000;
 const TOO_LONG = '内容过长，请删减后再提交';
 
 /** The single way screens talk to the backend. */

@@ -35,7 +35,7 @@ import {
 } from './detail/selection-sheet';
 import { goodGetDetail, productOf } from './good-api';
 
-export const DEFAULT_HEAD = './assets/library-images/default-head.png';
+const DEFAULT_HEAD = './assets/library-images/default-head.png';
 
 /**
  * The product detail, shared by `/product/product-detail` and its twin `/product/product-detail/re`:

@@ -36,7 +36,7 @@ function fromNumber(n: number): Date | null {
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Writes a date in the phone's local time; the pattern knows yyyy, MM, dd, HH, mm and ss. */
-export function formatDate(date: Date, pattern: string): string {
+function formatDate(date: Date, pattern: string): string {
   const parts: Record<string, string> = {
     yyyy: pad(date.getFullYear(), 4),
     MM: pad(date.getMonth() + 1),

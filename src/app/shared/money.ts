@@ -41,7 +41,7 @@ export function add(a: Decimal, b: Decimal): Decimal {
   return { units: x + y, scale };
 }
 
-export function mul(a: Decimal, b: Decimal): Decimal {
+function mul(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale };
 }
 

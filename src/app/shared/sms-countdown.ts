@@ -10,7 +10,7 @@ import type { ReplyEnvelope } from '../reply-envelope';
 import { toast } from './layer/popup-layer';
 import type { ScreenLife } from './screen-life';
 
-export const CODE_SECONDS = 120;
+const CODE_SECONDS = 120;
 
 /** The countdown state each screen holds as `codeObject`. */
 export interface CodeObject {

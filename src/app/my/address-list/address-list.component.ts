@@ -12,7 +12,7 @@ import { screenLife } from '../../shared/screen-life';
 import { textOf } from '../../shared/text-of';
 
 /** "1" and 1 mark the default, "0" and 0 the others; anything else is neither. */
-export function defaultMark(address: Pick<ShippingAddress, 'is_default'>): 'default' | 'other' | 'unknown' {
+function defaultMark(address: Pick<ShippingAddress, 'is_default'>): 'default' | 'other' | 'unknown' {
   const flag = textOf(address.is_default);
   return flag === '1' ? 'default' : flag === '0' ? 'other' : 'unknown';
 }

@@ -10,7 +10,7 @@ import { screenLife } from '../../shared/screen-life';
 import { profileProblem } from '../shared/checks';
 import { DEFAULT_AVATAR, profileOf } from '../shared/profile';
 
-export const PICTURE_FILTERS = {
+const PICTURE_FILTERS = {
   mime_types: [
     { title: 'Image files', extensions: 'webp,bmp,pcx,tiff,gif,jpeg,tga,jpg,exif,fpx,svg,png,ico,heic' },
   ],
@@ -19,7 +19,7 @@ export const PICTURE_FILTERS = {
   prevent_duplicates: false,
 };
 
-export const PICKER: UploadSelector = {
+const PICKER: UploadSelector = {
   'select-container': 'select-container',
   'select-file': 'select-file',
   'file-start': '#file-start',

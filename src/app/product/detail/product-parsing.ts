@@ -10,7 +10,7 @@ import type {
 import { recordsOf } from '../../shared/reply-fields';
 
 /** Parses one JSON-text list of the product; anything but an array gives the empty list. */
-export function parseList<T>(text: unknown, failure?: string): T[] {
+function parseList<T>(text: unknown, failure?: string): T[] {
   if (text === undefined || text === null || text === '') return [];
   try {
     const value: unknown = typeof text === 'string' ? JSON.parse(text) : text;

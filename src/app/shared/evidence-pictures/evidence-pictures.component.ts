@@ -3,12 +3,12 @@ import { AfterViewInit, Component, EventEmitter, Input, Output } from '@angular/
 import type { UploadCallback, UploadOptions } from '../../../ossupload/upload';
 
 /** The most pictures a form keeps; later uploads are dropped without a message. */
-export const MAX_PICTURES = 3;
+const MAX_PICTURES = 3;
 
-export const PICTURE_EXTENSIONS = 'webp,bmp,pcx,tiff,gif,jpeg,tga,jpg,exif,fpx,svg,png,ico,heic';
+const PICTURE_EXTENSIONS = 'webp,bmp,pcx,tiff,gif,jpeg,tga,jpg,exif,fpx,svg,png,ico,heic';
 
 /** The uploader's settings for evidence pictures: several at once, uploaded as soon as chosen. */
-export function evidenceUploadOptions(maxFileSize: string): UploadOptions {
+function evidenceUploadOptions(maxFileSize: string): UploadOptions {
   return {
     multi_selection: true,
     filters: {
@@ -21,7 +21,7 @@ export function evidenceUploadOptions(maxFileSize: string): UploadOptions {
 }
 
 /** The kept addresses after an upload has finished: appended while fewer than three are kept. */
-export function keepUploaded(pictures: readonly string[], address: string): string[] {
+function keepUploaded(pictures: readonly string[], address: string): string[] {
   return pictures.length < MAX_PICTURES ? [...pictures, address] : [...pictures];
 }
 

@@ -134,7 +134,7 @@ export interface OrderSubmission {
 export type PayType = '1' | '2';
 
 /** The label of each state code, as every order card shows it. */
-export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
+const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
   '0': '等待买家付款',
   '1': '待发货',
   '2': '待收货',

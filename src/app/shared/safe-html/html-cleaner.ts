@@ -66,7 +66,7 @@ function safeDeclaration(declaration: string): boolean {
 }
 
 /** The inline style without the declarations whose url() points elsewhere. */
-export function cleanStyle(style: string): string {
+function cleanStyle(style: string): string {
   const all = declarations(style);
   const kept = all.filter(safeDeclaration);
   return kept.length === all.length ? style : kept.join('; ');

@@ -13,7 +13,7 @@ import { textOf } from '../../shared/text-of';
 import * as ticks from './cart-ticks';
 
 /** The names an item's tag line shows: option, spec, then each chosen service. */
-export function tagsOf(item: CartItem): string[] {
+function tagsOf(item: CartItem): string[] {
   const nameOf = (record: unknown): string => {
     if (!record || typeof record !== 'object') return '';
     return textOf((record as { name?: unknown }).name);
