@@ -12,8 +12,10 @@
 //
 // Endpoints: one file per endpoint family, server/areas/<family>.mjs, the family being the path
 // segment after /mobile/ (goodClass.mjs answers /mobile/goodClass/*; common-address.mjs answers
-// /common/address/*); helpers two families share live in lib/. Every .mjs there (except `_*.mjs`
-// and the tests `*.test.mjs`) is loaded at start, each in its own fastify scope. It exports
+// /common/address/*). The app names a family's calls in its own <family>-api.ts (kebab-cased:
+// good-class-api.ts), which lib/app-calls.test.mjs holds to this folder. Helpers two families
+// share live in lib/. Every .mjs of areas/ (except `_*.mjs` and the tests `*.test.mjs`) is loaded at
+// start, each in its own fastify scope. It exports
 //   register(api, standIn)  which calls route(api, 'GET' | 'POST', path, (params, ctx) => reply)
 //                           from lib/route.mjs (see goodClass.mjs for a small one), and
 //   switches                optional { name: defaultValue } answers a test can change by /__test/set.
