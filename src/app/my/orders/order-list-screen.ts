@@ -5,7 +5,6 @@ import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { Order } from '../../shared/models/order';
-import { showInParts } from '../../shared/next-task';
 import { pointBackKey } from '../../shared/page';
 import { isRecord } from '../../shared/reply-fields';
 import { screenLife } from '../../shared/screen-life';
@@ -77,9 +76,7 @@ export abstract class OrderListScreen implements OnInit {
           // the page; a reload replaces the shown cards at once and keeps the scroll position.
           this.stopFill();
           if (this.list.length === 0)
-            this.stopFill = this.life.own(
-              showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part)),
-            );
+            this.stopFill = this.life.inParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part));
           else this.list = orders;
           this.loadFlag = true;
         });

@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp, Params } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { documentWidth } from '../document-width';
-import { showInParts } from '../next-task';
 import { Advert } from '../models/advert';
 import { pointBackKey } from '../page';
 import { recordsOf } from '../reply-fields';
@@ -71,12 +70,10 @@ export abstract class AdvertListHome<Row> implements OnInit {
    */
   protected showRows(rows: Row[]): void {
     this.stopRows();
-    this.stopRows = this.life.own(
-      showInParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
-        this.list = part;
-        if (complete) this.listFlag = true;
-      }),
-    );
+    this.stopRows = this.life.inParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
+      this.list = part;
+      if (complete) this.listFlag = true;
+    });
   }
 
   getIndexCarousel(): void {
