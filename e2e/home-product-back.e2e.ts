@@ -1,10 +1,12 @@
 import { route } from './account-support';
-import { expect, test } from './fixtures';
+import { expect, restoreDone, test } from './fixtures';
 
 test('home → product → back stands at the same offset of the home screen', async ({ page, open }) => {
   await open('');
   const tiles = page.locator('app-index .hot-section .tile');
   await expect(tiles).toHaveCount(6);
+  // The home's own restore to offset 0 would undo a scroll made before it.
+  await restoreDone(page);
   await page.evaluate(() => window.scrollTo(0, 1100));
   await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(1100);
   await tiles.first().dispatchEvent('click');
