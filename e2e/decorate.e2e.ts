@@ -30,10 +30,11 @@ test.describe('decoration', () => {
     const intro = company.locator('.jianjie');
     const height = () => intro.evaluate((el) => el.getBoundingClientRect().height);
     expect(await height()).toBe(90);
+    // A tap is drawn in the next frame.
     await company.locator('.unfold').click();
-    expect(await height()).toBeGreaterThan(90);
+    await expect.poll(height).toBeGreaterThan(90);
     await company.locator('.unfold').click();
-    expect(await height()).toBe(90);
+    await expect.poll(height).toBe(90);
 
     // Back to the home, which scrolls to where it was once both of its parts are in.
     await page.locator('#btn-back').click();
@@ -87,6 +88,8 @@ test.describe('decoration', () => {
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await page.locator('#btn-back').click();
     expect(routeOf(page)).toBe('/decorate/decorate-list');
+    // The home asks for its parts once it is drawn, a frame after the move: wait for them.
+    await expect(page.locator('app-decorate-list .company')).toHaveCount(7);
 
     const DC = '/mobile/decorationCompany';
     const log = (await standIn.log()).filter(

@@ -292,6 +292,8 @@ test.describe('SMS-code countdown', () => {
     // The next countdown starts again from 120s.
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect.poll(async () => (await standIn.log('/mobile/login/getCode')).length).toBe(2);
+    // The reply is in once its toast shows; the frame that draws the label comes with the tick.
+    await expect(toast(page)).toHaveText('验证码已发送');
     await tick(20);
     await expect(label).toHaveText('120s');
   });

@@ -222,8 +222,13 @@ test('the housekeeping detail’s back link carries hcid only when it has a valu
     ['', { scrollTop: '0' }],
   ] as const) {
     await open(`#/housekeeping/housekeeping-detail?id=2&sourceType=class${given}`);
-    const href = await page.locator('app-housekeeping-detail #btn-back').getAttribute('href');
-    expect(href).toMatch(/^\/?#?\/housekeeping\/housekeeping-class\?/);
-    expect(Object.fromEntries(new URLSearchParams(href!.split('?')[1]))).toEqual(back);
+    // Only the query changes: the shown screen draws its new link in the next frame.
+    await expect
+      .poll(async () => {
+        const href = (await page.locator('app-housekeeping-detail #btn-back').getAttribute('href')) ?? '';
+        const query = Object.fromEntries(new URLSearchParams(href.split('?')[1]));
+        return [/^\/?#?\/housekeeping\/housekeeping-class\?/.test(href), query];
+      })
+      .toEqual([true, back]);
   }
 });

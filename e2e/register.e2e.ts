@@ -176,6 +176,8 @@ test.describe('registration', () => {
     await passwordLogin(page, open);
     await expect.poll(async () => (await standIn.log('/mobile/login')).length).toBe(2);
     await open('#/register');
+    // Only the address changes: the form is bound once the screen has been drawn, a frame later.
+    await expect(page.locator('app-register').getByRole('button', { name: '获取验证码' })).toBeVisible();
     await fill(page, { mobile: NEW.mobile, nickname: NEW.nickname, password: 'abc' });
     await page.getByRole('button', { name: '获取验证码' }).click();
     await fill(page, { code: await smsCode(standIn, NEW.mobile) });

@@ -222,6 +222,8 @@ test.describe('shop search', () => {
 
     await open('#/shop/shop-search?sid=2');
     await page.reload();
+    // Focused once the screen has been drawn, its box bound.
+    await expect(screen.locator('.search-box')).toBeFocused();
     await expect(screen.locator('.chip')).toHaveCount(0);
     await shopSearch(page, '沙发');
     await expect

@@ -1,4 +1,4 @@
-import { NgZone, enableProdMode } from '@angular/core';
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   const router = app.injector.get(Router);
   frame.holdUntilFirstScreen(router);
   await nextTask();
-  app.injector.get(NgZone).run(() => router.initialNavigation());
+  router.initialNavigation();
 }
 
 /** Opens the connection to an origin the first screen will call, while the app starts. */

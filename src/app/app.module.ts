@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
@@ -17,7 +17,9 @@ import { SelectivePreloadingStrategy } from './selective-preloading.strategy';
   // bundle they would be loaded before the first screen, which has none.
   imports: [BrowserModule, AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: false }),
+    // A screen is drawn when it says it changed: screen life marks it after each reply, timer and
+    // runtime callback, a template event marks its view, and signals mark the views that read them.
+    provideZonelessChangeDetection(),
     // Browser animations, with the engine loaded only when a screen first animates.
     provideAnimationsAsync(),
     provideHttpClient(),

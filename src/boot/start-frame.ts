@@ -5,8 +5,9 @@ import type { Observable } from 'rxjs';
  * The start frame of index.html: the bars of the first screen, drawn before the app's scripts
  * have run. The app clears its root element when it bootstraps, so the frame is lifted out just
  * before and put back just after, within one task (nothing is painted in between); it goes when
- * the first navigation has ended, in the task that draws the screen, whether or not the
- * navigation succeeded.
+ * the first navigation has ended, whether or not the navigation succeeded. The screen that
+ * navigation has put in is drawn before the next paint: the app draws what changed in a task or
+ * an animation frame of its own, whichever comes first.
  */
 export class StartFrame {
   private readonly frame: Element | null;

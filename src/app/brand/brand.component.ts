@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
@@ -28,7 +28,7 @@ export class BrandComponent implements OnInit {
   ppcp2: Advert[] = [];
   tabObject = { tab1: true, tab2: false };
 
-  readonly carousel = new Carousel(inject(NgZone));
+  readonly carousel = new Carousel();
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
 
   constructor(

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 
 import { ExtendHttp } from '../extend-http';
@@ -73,7 +73,7 @@ export abstract class ProductDetailBase implements OnInit, OnDestroy {
   /** The product load has ended one way or another; until then the details keep their room. */
   settled = false;
   /** The picture carousel; its page dots are drawn once it exists. */
-  readonly carousel = new Carousel(inject(NgZone));
+  readonly carousel = new Carousel();
 
   readonly defaultHead = DEFAULT_HEAD;
   /**

@@ -1,3 +1,6 @@
+import { Component, OnInit, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { DrawnLines } from './drawn-lines';
 
 describe('DrawnLines', () => {
@@ -59,5 +62,39 @@ describe('DrawnLines', () => {
     drawn.draw([shops[1]], () => true, 1, 1);
     vi.runAllTimers();
     expect([ids(drawn.lines), first.mock.calls.length]).toEqual([[4, 5], 0]);
+  });
+});
+
+/** A cart's template over the drawn lines, as the cart screens have it. */
+@Component({
+  selector: 'app-drawn-probe',
+  template: `@for (group of drawn.shopsOf(groups); track group.name) {
+    <h2>{{ group.name }}</h2>
+    @for (line of drawn.linesOf(group); track line.id) {
+      <i>{{ line.id }}</i>
+    }
+  }`,
+})
+class DrawnProbe implements OnInit {
+  readonly groups = [
+    { name: 'a', products: [{ id: 1 }, { id: 2 }] },
+    { name: 'b', products: [{ id: 3 }] },
+  ];
+  readonly drawn = new DrawnLines<(typeof this.groups)[number], { id: number }>();
+
+  ngOnInit(): void {
+    this.drawn.draw(this.groups, () => true, 1, 1);
+  }
+}
+
+describe('DrawnLines with zoneless change detection', () => {
+  it('the parts after the first, which come outside any screen event, reach the page', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(DrawnProbe);
+    const page = fixture.nativeElement as HTMLElement;
+    const shown = () => page.textContent?.replace(/\s+/g, '');
+    await fixture.whenStable();
+    expect(shown()).toBe('a1');
+    await vi.waitFor(() => expect(shown()).toBe('a12b3'));
   });
 });

@@ -1,7 +1,10 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { ReplyEnvelope } from '../reply-envelope';
-import { ScreenLife } from './screen-life';
+import { TOAST_MS } from './layer/on-demand';
+import { ScreenLife, screenLife } from './screen-life';
 
 const ok = (payload: Record<string, unknown> = {}): ReplyEnvelope => ({ code: '0', message: '', ...payload });
 
@@ -158,5 +161,91 @@ describe('ScreenLife popups', () => {
     inPage = false;
     life.afterDraw(() => seen.push('detached'));
     expect(seen).toEqual(['shown']);
+  });
+});
+
+/** A screen that shows one text; OnPush, so only a mark of its own view draws it again. */
+@Component({
+  selector: 'app-life-probe',
+  template: '<p>{{ shown }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LifeProbe {
+  readonly life = screenLife();
+  shown = 'before';
+}
+
+describe('ScreenLife with zoneless change detection', () => {
+  async function probe() {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(LifeProbe);
+    await fixture.whenStable();
+    const screen = fixture.componentInstance;
+    const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    expect(text()).toBe('before');
+    return { screen, life: screen.life, text };
+  }
+
+  // Nothing but the helper tells the app that these changed the screen.
+  it.each<[string, (life: ScreenLife, show: (text: string) => void) => void, string]>([
+    [
+      'a reply',
+      (life, show) => {
+        const reply = new Subject<ReplyEnvelope>();
+        life.reply(reply, (r) => show(r.message));
+        setTimeout(() => reply.next(ok({ message: '已收到' })));
+      },
+      '已收到',
+    ],
+    ['a timer', (life, show) => void life.timeout(() => show('到时'), 5), '到时'],
+    ['the work after a toast', (life, show) => life.afterToast(() => show('已刷新')), '已刷新'],
+    [
+      'a runtime callback',
+      (life, show) => {
+        const done = life.callback((shared: string) => show(shared));
+        setTimeout(() => done('分享成功'));
+      },
+      '分享成功',
+    ],
+    [
+      'a watched stream',
+      (life, show) => {
+        const query = new Subject<string>();
+        life.watch(query, show);
+        setTimeout(() => query.next('id=2'));
+      },
+      'id=2',
+    ],
+    [
+      'a poll tick that calls changed()',
+      (life, show) => {
+        const stop = life.poll(() => {
+          stop();
+          show('119s');
+          life.changed();
+        }, 5);
+      },
+      '119s',
+    ],
+    [
+      'every part of a list drawn in parts',
+      (life, show) => void life.inParts(['a', 'b', 'c'], 1, 1, (part) => show(part.join(''))),
+      'abc',
+    ],
+  ])('what %s changes reaches the screen with no call to draw', async (_name, start, expected) => {
+    const { screen, life, text } = await probe();
+    start(life, (shown) => (screen.shown = shown));
+    await vi.waitFor(() => expect(text()).toBe(expected), { timeout: TOAST_MS + 1000 });
+  });
+
+  it('draws each part of a list in a task of its own', async () => {
+    const { screen, life, text } = await probe();
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => seen.push(text() ?? ''));
+    observer.observe(document.body, { subtree: true, characterData: true, childList: true });
+    setTimeout(() => life.inParts(['a', 'b', 'c'], 1, 1, (part) => (screen.shown = part.join(''))));
+    await vi.waitFor(() => expect(text()).toBe('abc'));
+    observer.disconnect();
+    expect(seen).toEqual(['a', 'ab', 'abc']);
   });
 });

@@ -1,18 +1,11 @@
-import {
-  ChangeDetectorRef,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  NgZone,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { ExtendHttp } from '../extend-http';
 import { ReplyEnvelope } from '../reply-envelope';
 import type { ConfirmOptions, LayerHandle } from './layer/popup-layer';
 import { TOAST_MS, withLayer } from './layer/on-demand';
+import { showInParts } from './next-task';
 
 type Next<T> = (value: T) => void;
 type Failed = (err: unknown) => void;
@@ -22,14 +15,13 @@ export interface ScreenHooks {
   onDestroy(end: () => void): void;
   /** Whether the screen is in the page (a screen kept by route reuse leaves it while detached). */
   inPage?: () => boolean;
-  /** Marks the screen for drawing after asynchronous work has changed it. */
+  /**
+   * Marks the screen for drawing after asynchronous work has changed it. Nothing else tells the
+   * app that a reply, a timer or a runtime callback has changed a screen: it is drawn only so.
+   */
   changed?: () => void;
   /** The envelope's own handling of a reply that arrives after the screen has gone. */
   lateReply?: (reply: ReplyEnvelope) => void;
-  /** Runs a poll without drawing the app on each of its ticks. */
-  quietly?: <R>(run: () => R) => R;
-  /** Runs a callback from outside the app (the runtime's) where what it changes gets drawn. */
-  inside?: (run: () => void) => void;
   /** Runs `work` once, right after the screen has next been drawn, and asks for that drawing. */
   afterDraw?: (work: () => void) => void;
 }
@@ -114,13 +106,13 @@ export class ScreenLife {
   }
 
   /**
-   * A poll that dies with the screen; gives back its stop. Its ticks do not draw the app: a tick
-   * that changes what is shown asks for it itself.
+   * A poll that dies with the screen; gives back its stop. Its ticks do not mark the screen, so
+   * that a poll which only waits draws nothing: a tick that changes what is shown calls
+   * `changed()`.
    */
   poll(tick: () => void, ms: number): () => void {
     if (this.ended) return noop;
-    const quietly = this.hooks.quietly ?? ((run) => run());
-    const id = quietly(() => setInterval(tick, ms));
+    const id = setInterval(tick, ms);
     const stop = (): void => {
       clearInterval(id);
       this.stops.delete(stop);
@@ -134,13 +126,26 @@ export class ScreenLife {
    * answer that comes after the user has left alerts, fetches and opens nothing.
    */
   callback<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
-    const inside = this.hooks.inside ?? ((work) => work());
-    return (...args) => inside(() => this.run(() => run(...args)));
+    return (...args) => this.run(() => run(...args));
   }
 
   /** Marks the screen for drawing: for a poll tick that changed what is shown. */
   changed(): void {
     if (!this.ended) this.hooks.changed?.();
+  }
+
+  /**
+   * A long list handed to `show` a part per task (see `showInParts`), each part marked for
+   * drawing in its own task; it stops with the screen. Gives back its stop.
+   */
+  inParts<T>(
+    rows: T[],
+    first: number,
+    step: number,
+    show: (part: T[], complete: boolean) => void,
+  ): () => void {
+    if (this.ended) return noop;
+    return this.own(showInParts(rows, first, step, (part, complete) => this.run(() => show(part, complete))));
   }
 
   /** Work of the screen's own that is handed a stop (a list drawn in parts, a carousel). */
@@ -188,7 +193,10 @@ export class ScreenLife {
    * reload once the toast has been read, 1500 ms later.
    */
   afterToast(run: () => void): void {
-    setTimeout(run, TOAST_MS);
+    setTimeout(() => {
+      run();
+      this.changed();
+    }, TOAST_MS);
   }
 
   /** Runs a piece of the screen's asynchronous work and marks the screen for drawing. */
@@ -243,15 +251,12 @@ export function screenLife(): ScreenLife {
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   const changes = inject(ChangeDetectorRef, { optional: true });
   const http = inject(ExtendHttp, { optional: true });
-  const zone = inject(NgZone, { optional: true });
   const injector = inject(Injector);
   return new ScreenLife({
     onDestroy: (end) => destroyRef.onDestroy(end),
     inPage: host ? () => host.isConnected : undefined,
     changed: changes ? () => changes.markForCheck() : undefined,
     lateReply: http ? (reply) => http.dataProcess(reply, noop) : undefined,
-    quietly: zone ? (run) => zone.runOutsideAngular(run) : undefined,
-    inside: zone ? (run) => zone.run(run) : undefined,
     afterDraw: (work) => {
       afterNextRender({ write: work }, { injector });
       changes?.markForCheck();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
@@ -48,7 +48,7 @@ export class IndexComponent implements OnInit {
   imgMinHeight3 = 0;
 
   /** The carousel of `carouselList`; its indicator follows the shown slide. */
-  readonly carouselView = new Carousel(inject(NgZone));
+  readonly carouselView = new Carousel();
 
   @ViewChild('carouselBox') carouselBox?: ElementRef<HTMLElement>;
 

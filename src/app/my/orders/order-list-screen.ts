@@ -6,7 +6,6 @@ import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { closeAll, toast } from '../../shared/layer/popup-layer';
 import { Order } from '../../shared/models/order';
-import { showInParts } from '../../shared/next-task';
 import {
   orderApplicationForRefund,
   orderCancel,
@@ -82,9 +81,7 @@ export abstract class OrderListScreen implements OnInit {
         // the page; a reload replaces the shown cards at once and keeps the scroll position.
         this.stopFill();
         if (this.list.length === 0)
-          this.stopFill = this.life.own(
-            showInParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part)),
-          );
+          this.stopFill = this.life.inParts(orders, FIRST_SLICE, SLICE, (part) => (this.list = part));
         else this.list = orders;
         this.loadFlag = true;
       });

@@ -67,10 +67,14 @@ export class PersonSetComponent implements OnInit {
       }),
     );
     const options = { multi_selection: false, filters: PICTURE_FILTERS } as UploadOptions;
-    window.uploadFile?.(options, PICKER, (_uploader, file, _info, host) => {
-      this.uploaded = true;
-      this.objectInfo.head_url = `${host}/${file.rename}`;
-    });
+    window.uploadFile?.(
+      options,
+      PICKER,
+      this.life.callback((_uploader, file, _info, host) => {
+        this.uploaded = true;
+        this.objectInfo.head_url = `${host}/${file.rename}`;
+      }),
+    );
   }
 
   changeSex(value: string): void {

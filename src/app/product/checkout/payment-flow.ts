@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { PaymentChannel } from '../../../runtime/contract';
@@ -41,12 +41,13 @@ const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !=
  * order exists and the waiting indicator is up, so the flow runs to its end whether or not the
  * checkout is still shown. It always closes the indicator and leads the user to the outcome,
  * where an unpaid order can be paid again; dropped with the screen, it would leave both undone.
+ * It changes nothing a screen draws (the guard is not shown): what it shows comes through the
+ * runtime's indicator and alert and the screen it navigates to, so it marks no view.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentFlow {
   private readonly extendHttp = inject(ExtendHttp);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   submitOrder(screen: PayingScreen): void {
     if (!screen.submitFlag) return;
@@ -86,12 +87,11 @@ export class PaymentFlow {
     runtime().requestPayment(
       channel,
       textOf(reply['result']),
-      () => this.zone.run(() => this.check(orderId)),
-      () =>
-        this.zone.run(() => {
-          runtime().alert('支付失败');
-          this.go(UNPAID_ROUTE);
-        }),
+      () => this.check(orderId),
+      () => {
+        runtime().alert('支付失败');
+        this.go(UNPAID_ROUTE);
+      },
     );
   }
 

@@ -4,11 +4,9 @@ import {
   EventEmitter,
   Input,
   NgModule,
-  NgZone,
   OnChanges,
   Output,
   ViewChild,
-  inject,
 } from '@angular/core';
 import type { EmblaCarouselType } from 'embla-carousel';
 
@@ -24,8 +22,8 @@ const SPEED_MS = 300;
 class TurningCarousel extends Carousel {
   private turnTimer?: ReturnType<typeof setInterval>;
 
-  constructor(zone: NgZone) {
-    super(zone, { loop: true, duration: SPEED_MS / 10 });
+  constructor() {
+    super({ loop: true, duration: SPEED_MS / 10 });
   }
 
   override reset(): void {
@@ -34,9 +32,8 @@ class TurningCarousel extends Carousel {
   }
 
   protected override created(embla: EmblaCarouselType): void {
-    this.zone.runOutsideAngular(() => {
-      this.turnTimer = setInterval(() => embla.scrollNext(), TURN_MS);
-    });
+    // A turn draws only the dots, through the carousel's signals.
+    this.turnTimer = setInterval(() => embla.scrollNext(), TURN_MS);
   }
 }
 
@@ -82,7 +79,7 @@ export class AdvertCarouselComponent implements OnChanges {
   @Input() minHeight = 0;
   @Output() jump = new EventEmitter<string>();
 
-  readonly carousel = new TurningCarousel(inject(NgZone));
+  readonly carousel = new TurningCarousel();
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
   private started = false;
 

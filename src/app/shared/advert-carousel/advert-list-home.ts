@@ -6,7 +6,6 @@ import { ExtendHttp } from '../../extend-http';
 import { ReplyEnvelope } from '../../reply-envelope';
 import { advertsOf, commonGetAdvList } from '../common-api';
 import { documentWidth } from '../document-width';
-import { showInParts } from '../next-task';
 import { Advert } from '../models/advert';
 import { pointBackKey } from '../page';
 import { currentOffset, restoreWhenLoaded } from '../scroll-restore';
@@ -72,12 +71,10 @@ export abstract class AdvertListHome<Row> implements OnInit {
    */
   protected showRows(rows: Row[]): void {
     this.stopRows();
-    this.stopRows = this.life.own(
-      showInParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
-        this.list = part;
-        if (complete) this.listFlag = true;
-      }),
-    );
+    this.stopRows = this.life.inParts(rows, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
+      this.list = part;
+      if (complete) this.listFlag = true;
+    });
   }
 
   getIndexCarousel(): void {

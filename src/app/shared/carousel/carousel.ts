@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { signal } from '@angular/core';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 
 /** Carousels are created this long after their slides arrived, once the slides are drawn. */
@@ -8,23 +8,31 @@ const START_DELAY_MS = 300;
  * A screen's touch carousel: created a while after its slides arrived, with the page whose dot is
  * lit. The carousel code loads with the first carousel created, so no screen pays for it before
  * its first paint. Embla's defaults (swipe only, no loop) unless `options` say otherwise.
+ *
+ * Swipes, turns and the carousel's creation happen outside any screen event: the page shown is
+ * held in signals, so that a template reading it is drawn again when it changes.
  */
 export class Carousel {
-  /** The page shown now: its dot is the lit one. */
-  slideIndex = 0;
-  /** One entry per page once the carousel exists, for dots drawn only then. */
-  pages: number[] = [];
-
+  private readonly shownIndex = signal(0);
+  // The pages are always 0 … n - 1: the same count is the same list.
+  private readonly shownPages = signal<number[]>([], { equal: (a, b) => a.length === b.length });
   private embla?: EmblaCarouselType;
   private timer?: ReturnType<typeof setTimeout>;
   /** Counts the starts and resets, so that a start outrun by a reset creates nothing. */
   private runs = 0;
   private destroyed = false;
 
-  constructor(
-    protected readonly zone: NgZone,
-    private readonly options: EmblaOptionsType = {},
-  ) {}
+  constructor(private readonly options: EmblaOptionsType = {}) {}
+
+  /** The page shown now: its dot is the lit one. */
+  get slideIndex(): number {
+    return this.shownIndex();
+  }
+
+  /** One entry per page once the carousel exists, for dots drawn only then. */
+  get pages(): number[] {
+    return this.shownPages();
+  }
 
   /** Creates the carousel on the element `box` gives at that moment, 300 ms from now. */
   startLater(box: () => HTMLElement | null | undefined): void {
@@ -43,8 +51,8 @@ export class Carousel {
     clearTimeout(this.timer);
     this.embla?.destroy();
     this.embla = undefined;
-    this.pages = [];
-    this.slideIndex = 0;
+    this.shownPages.set([]);
+    this.shownIndex.set(0);
   }
 
   destroy(): void {
@@ -64,11 +72,10 @@ export class Carousel {
     this.embla?.destroy();
     const embla = EmblaCarousel(element, this.options);
     this.embla = embla;
-    const show = () =>
-      this.zone.run(() => {
-        this.slideIndex = embla.selectedScrollSnap();
-        this.pages = embla.scrollSnapList().map((_, i) => i);
-      });
+    const show = (): void => {
+      this.shownIndex.set(embla.selectedScrollSnap());
+      this.shownPages.set(embla.scrollSnapList().map((_, i) => i));
+    };
     embla.on('select', show).on('reInit', show);
     show();
     this.created(embla);

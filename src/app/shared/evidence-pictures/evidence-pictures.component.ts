@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { UploadCallback, UploadOptions } from '../../../ossupload/upload';
+import { screenLife } from '../screen-life';
 
 /** The most pictures a form keeps; later uploads are dropped without a message. */
 const MAX_PICTURES = 3;
@@ -126,10 +127,13 @@ export class EvidencePicturesComponent implements AfterViewInit {
   /** The uploader's limit per file, as text ("1mb"). */
   @Input() maxFileSize = '1mb';
 
+  private readonly life = screenLife();
+
   ngAfterViewInit(): void {
-    const uploaded: UploadCallback = (_uploader, file, _info, host) => {
+    // The uploader's answer comes from outside the app: the row is drawn through its life.
+    const uploaded: UploadCallback = this.life.callback((_uploader, file, _info, host) => {
       if (file.rename) this.update(keepUploaded(this.pictures, `${host}/${file.rename}`));
-    };
+    });
     window.uploadFile?.(
       evidenceUploadOptions(this.maxFileSize),
       {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 
 import { Carousel } from '../../shared/carousel/carousel';
 import { couponDetailReceive } from '../../shared/coupon-api';
@@ -28,7 +28,7 @@ export class ShopComponent extends ShopScreen implements OnInit {
   /** The load has ended either way: the room kept for the carousel and the products then goes. */
   settled = false;
 
-  readonly carousel = new Carousel(inject(NgZone));
+  readonly carousel = new Carousel();
   @ViewChild('carouselBox') private carouselBox?: ElementRef<HTMLElement>;
 
   ngOnInit(): void {
