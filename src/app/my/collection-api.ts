@@ -2,8 +2,6 @@ import type { Observable } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import { withImgUrl } from '../shared/img-url';
-import type { ProductSummary } from '../shared/models/product-summary';
 import { pageListOf, recordsOf } from '../shared/reply-fields';
 
 // The /mobile/collection family, answered by server/areas/collection.mjs.
@@ -30,11 +28,6 @@ export function collectionFindShopPage(
   search: { start: number },
 ): Observable<ReplyEnvelope> {
   return extendHttp.pushData('/mobile/collection/findShopPage', search);
-}
-
-/** The products of a `collectionFindPage` reply, each with its picture address. */
-export function collectedProductsOf(reply: ReplyEnvelope): ProductSummary[] {
-  return withImgUrl<ProductSummary>(pageListOf(reply));
 }
 
 /** The shops of a `collectionFindShopPage` reply. */

@@ -6,7 +6,8 @@ import { ReplyEnvelope } from '../reply-envelope';
 import { getChecked, sameValue } from '../shared/cart-record';
 import { Carousel } from '../shared/carousel/carousel';
 import { documentWidth } from '../shared/document-width';
-import { indexGetIndexPustPage, productPageOf } from '../shared/index-api';
+import { productPageOf } from '../shared/img-url';
+import { indexGetIndexPustPage } from '../shared/index-api';
 import { closeAll } from '../shared/layer/popup-layer';
 import type {
   ProductOption,

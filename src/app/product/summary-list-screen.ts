@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { ExtendHttp, Params } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import { productPageOf } from '../shared/index-api';
+import { productPageOf } from '../shared/img-url';
 import { ProductSummary } from '../shared/models/product-summary';
 import { pointBackKey } from '../shared/page';
 import { screenLife } from '../shared/screen-life';

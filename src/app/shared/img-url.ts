@@ -1,4 +1,6 @@
-import { isRecord } from './reply-fields';
+import type { ReplyEnvelope } from '../reply-envelope';
+import type { ProductSummary } from './models/product-summary';
+import { isRecord, pageListOf } from './reply-fields';
 
 /**
  * A picture field as the one rule for every screen: a text that is not blank is a picture's
@@ -38,4 +40,9 @@ export function withImgUrl<T extends { sowing_map_url?: unknown; imgUrl?: string
     const imgUrl = imgUrlOf(item.sowing_map_url);
     return imgUrl === undefined ? item : { ...item, imgUrl };
   });
+}
+
+/** The products of a paged product reply (`page.list`), each with its picture address. */
+export function productPageOf(reply: ReplyEnvelope): ProductSummary[] {
+  return withImgUrl<ProductSummary>(pageListOf(reply));
 }

@@ -2,9 +2,6 @@ import type { Observable } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import { withImgUrl } from './img-url';
-import type { ProductSummary } from './models/product-summary';
-import { pageListOf } from './reply-fields';
 
 // The /mobile/index family, answered by server/areas/index.mjs.
 
@@ -53,9 +50,4 @@ export function indexHomeSearch(
   search: { key: string; start: number },
 ): Observable<ReplyEnvelope> {
   return extendHttp.pullData('/mobile/index/homeSearch', search);
-}
-
-/** The products of a paged product reply, each with its picture address. */
-export function productPageOf(reply: ReplyEnvelope): ProductSummary[] {
-  return withImgUrl<ProductSummary>(pageListOf(reply));
 }

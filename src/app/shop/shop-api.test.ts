@@ -1,4 +1,5 @@
-import { shopFoundProductsOf, shopProductsOf } from './shop-api';
+import { productPageOf } from '../shared/img-url';
+import { shopProductsOf } from './shop-api';
 
 const reply = {
   code: '0',
@@ -13,7 +14,7 @@ describe('shop product replies', () => {
       { id: 1, sowing_map_url: 'a.jpg,b.jpg', product_img: 'a.jpg' },
       { id: 2, sowing_map_url: ' ' },
     ]);
-    expect(shopFoundProductsOf(reply)).toEqual([
+    expect(productPageOf(reply)).toEqual([
       { id: 1, sowing_map_url: 'a.jpg,b.jpg', imgUrl: 'a.jpg' },
       { id: 2, sowing_map_url: ' ' },
     ]);

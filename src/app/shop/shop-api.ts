@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { ExtendHttp } from '../extend-http';
 import type { ReplyEnvelope } from '../reply-envelope';
-import { imgUrlOf, withImgUrl } from '../shared/img-url';
+import { imgUrlOf } from '../shared/img-url';
 import type { ProductSummary } from '../shared/models/product-summary';
 import type { Shop } from '../shared/models/shop';
 import { isRecord, pageListOf, recordsOf } from '../shared/reply-fields';
@@ -49,9 +49,4 @@ export function shopProductsOf(reply: ReplyEnvelope): ShopProduct[] {
     const product_img = imgUrlOf(product.sowing_map_url);
     return product_img === undefined ? product : { ...product, product_img };
   });
-}
-
-/** The products of a `shopFindGoodPagePost` reply, each with a picture getting `imgUrl`. */
-export function shopFoundProductsOf(reply: ReplyEnvelope): ProductSummary[] {
-  return withImgUrl<ProductSummary>(pageListOf(reply));
 }

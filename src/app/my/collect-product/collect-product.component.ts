@@ -6,7 +6,8 @@ import type { ProductSummary } from '../../shared/models/product-summary';
 import { pointBackKey } from '../../shared/page';
 import { screenLife } from '../../shared/screen-life';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
-import { collectedProductsOf, collectionFindPage } from '../collection-api';
+import { productPageOf } from '../../shared/img-url';
+import { collectionFindPage } from '../collection-api';
 
 /** The products the user has collected. */
 @Component({
@@ -39,7 +40,7 @@ export class CollectListComponent implements OnInit {
   getPouponList(): void {
     this.life.reply(collectionFindPage(this.extendHttp, this.objectSearch), (reply) =>
       this.extendHttp.dataProcess(reply, (ok) => {
-        this.list = collectedProductsOf(ok);
+        this.list = productPageOf(ok);
         this.loadFlag = true;
         // Once the rows are drawn, stand where the user left the list.
         restoreOffset(this.life, this.scrollTop);

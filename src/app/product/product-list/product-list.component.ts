@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ExtendHttp } from '../../extend-http';
 import { toast } from '../../shared/layer/popup-layer';
 import { ProductSummary } from '../../shared/models/product-summary';
-import { productPageOf } from '../../shared/index-api';
+import { productPageOf } from '../../shared/img-url';
 import { pointBackKey } from '../../shared/page';
 import { settings } from '../../settings';
 import { goodGetListBySerondId } from '../good-api';

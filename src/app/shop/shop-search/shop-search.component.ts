@@ -9,7 +9,8 @@ import { given } from '../../shared/query-value';
 import { currentOffset, restoreOffset } from '../../shared/scroll-restore';
 import { screenLife } from '../../shared/screen-life';
 import { SearchHistoryEntry, addShopKey, clearShopKeys, shopKeys } from '../../shared/search/search-history';
-import { shopFindGoodPagePost, shopFoundProductsOf } from '../shop-api';
+import { productPageOf } from '../../shared/img-url';
+import { shopFindGoodPagePost } from '../shop-api';
 
 /** The search inside one shop, with the shop's own history of searched texts. */
 @Component({
@@ -129,7 +130,7 @@ export class ShopSearchComponent implements OnInit, AfterViewInit {
   }
 
   private showResults(reply: ReplyEnvelope): void {
-    this.list = shopFoundProductsOf(reply);
+    this.list = productPageOf(reply);
     this.loadFlag = true;
   }
 }
