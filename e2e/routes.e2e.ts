@@ -91,12 +91,30 @@ test.describe('preloading', () => {
     // Logged in, so that the user centre's hub stays instead of leaving for the login screen.
     await logIn(page, standIn);
     const scripts: string[] = [];
+    let pending = 0;
+    let lastChange = Date.now();
     page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
+      if (r.resourceType() !== 'script') return;
+      scripts.push(r.url());
+      pending++;
+      lastChange = Date.now();
     });
+    const settle = (): void => {
+      pending--;
+      lastChange = Date.now();
+    };
+    page.on('requestfinished', (r) => r.resourceType() === 'script' && settle());
+    page.on('requestfailed', (r) => r.resourceType() === 'script' && settle());
     await open('#/index/index');
     await expect(page.locator('app-index')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    // Preloading starts a second after the page's load event: wait for its first script, then
+    // until no script has been loading for half a second (the areas' own imports included).
+    await page.waitForLoadState('load');
+    const loadedAt = Date.now();
+    await page.waitForRequest((r) => r.resourceType() === 'script' && Date.now() - loadedAt >= 900);
+    await expect
+      .poll(() => pending === 0 && Date.now() - lastChange >= 500, { timeout: 10_000 })
+      .toBe(true);
 
     const loaded = scripts.length;
     for (const hash of ['#/classify', '#/my', '#/decorate', '#/housekeeping']) {

@@ -6,25 +6,38 @@ import { Observable, of, switchMap } from 'rxjs';
 @Injectable()
 export class SelectivePreloadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? whenIdle().pipe(switchMap(load)) : of(null);
+    return route.data?.['preload'] === true ? whenSettled().pipe(switchMap(load)) : of(null);
   }
 }
 
+/** How long after the page's load event preloading waits: the first screen's pictures paint then. */
+const AFTER_LOAD_MS = 1000;
+
 /**
- * Emits once the page is idle, so that areas loaded ahead of time don't compete with the
- * requests and the first drawing of the screen just entered.
+ * Emits once the first screen has loaded and painted and the page is idle, so that areas loaded
+ * ahead of time don't compete with the requests, the pictures and the first drawing of the screen
+ * just entered.
  */
-function whenIdle(): Observable<void> {
+function whenSettled(): Observable<void> {
   return new Observable<void>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const done = (): void => {
       subscriber.next();
       subscriber.complete();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(done, 300);
-    return () => clearTimeout(id);
+    const afterLoad = (): void => {
+      timer = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(done, { timeout: 2000 });
+        else done();
+      }, AFTER_LOAD_MS);
+    };
+    if (document.readyState === 'complete') afterLoad();
+    else window.addEventListener('load', afterLoad, { once: true });
+    return () => {
+      window.removeEventListener('load', afterLoad);
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   });
 }
