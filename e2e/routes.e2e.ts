@@ -112,9 +112,7 @@ test.describe('preloading', () => {
     await page.waitForLoadState('load');
     const loadedAt = Date.now();
     await page.waitForRequest((r) => r.resourceType() === 'script' && Date.now() - loadedAt >= 900);
-    await expect
-      .poll(() => pending === 0 && Date.now() - lastChange >= 500, { timeout: 10_000 })
-      .toBe(true);
+    await expect.poll(() => pending === 0 && Date.now() - lastChange >= 500, { timeout: 10_000 }).toBe(true);
 
     const loaded = scripts.length;
     for (const hash of ['#/classify', '#/my', '#/decorate', '#/housekeeping']) {
