@@ -14,6 +14,10 @@ import {
 import type { ProductRow, ProviderRow } from './search-group/search-group.component';
 import { totalSearchOf } from './search-rows';
 
+/** Product rows drawn with the reply, then per task after it. */
+const FIRST_ROWS = 6;
+const ROWS_PER_TASK = 4;
+
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
   selector: 'app-search',
@@ -31,6 +35,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
   loadFlag = false;
   submitFlag = true;
   @ViewChild('searchBox') private searchBox?: ElementRef<HTMLInputElement>;
+  private stopRows: () => void = () => undefined;
 
   constructor(
     readonly extendHttp: ExtendHttp,
@@ -72,9 +77,8 @@ export class SearchComponent implements OnInit, AfterViewInit {
         this.extendHttp.dataProcess(
           reply,
           (ok) => {
-            ({ pgPage: this.pgPage, dcPage: this.dcPage, homePage: this.homePage } = totalSearchOf(ok));
             this.submitFlag = true;
-            this.loadFlag = true;
+            this.show(totalSearchOf(ok));
           },
           null,
           () => (this.submitFlag = true),
@@ -82,6 +86,24 @@ export class SearchComponent implements OnInit, AfterViewInit {
       // No reply: the toast has told the user, and the search may be tried again.
       () => (this.submitFlag = true),
     );
+  }
+
+  /**
+   * The products come in parts, the first rows with the reply and more in each task after it, so
+   * that drawing them never blocks the page for long on a slow phone; the two service groups,
+   * below the products, come with the last part.
+   */
+  private show(found: ReturnType<typeof totalSearchOf>): void {
+    this.stopRows();
+    this.dcPage = [];
+    this.homePage = [];
+    this.stopRows = this.life.inParts(found.pgPage, FIRST_ROWS, ROWS_PER_TASK, (part, complete) => {
+      this.pgPage = part;
+      if (!complete) return;
+      this.dcPage = found.dcPage;
+      this.homePage = found.homePage;
+      this.loadFlag = true;
+    });
   }
 
   clearSearch(): void {
