@@ -20,7 +20,7 @@ test.describe('decoration', () => {
     await restoreDone(page);
     await page.evaluate(() => window.scrollTo(0, 80));
     await home.locator('.company', { hasText: '美居装修公司' }).click();
-    expect(routeOf(page)).toBe('/decorate/decorate-detail');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/decorate-detail');
     expect(query(page)).toEqual({ sid: '2', sourceType: 'decorate-list', scrollTop: '80' });
 
     const company = page.locator('app-decorate-detail');
@@ -45,7 +45,7 @@ test.describe('decoration', () => {
     await expect(company.locator('.cell:not(.empty)')).toHaveCount(2);
     await expect(company.locator('.cell.empty')).toHaveCount(1);
     await company.locator('.designers .more').click();
-    expect(routeOf(page)).toBe('/decorate/designer-list');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/designer-list');
     expect(query(page)).toEqual({ sid: '3', sourceType: 'decorate-detail', scrollTop: '0' });
 
     const designers = page.locator('app-designer-list');
@@ -55,7 +55,7 @@ test.describe('decoration', () => {
       /\?x-oss-process=image\/resize,m_fixed,w_200,h_200,limit_0$/,
     );
     await designers.locator('.designer').first().click();
-    expect(routeOf(page)).toBe('/decorate/designer-detail');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/designer-detail');
     expect(query(page)).toEqual({ id: '6', sid: '3' });
     const designer = page.locator('app-designer-detail');
     await expect(designer.locator('.works')).toHaveText('作品(1)');
@@ -66,7 +66,7 @@ test.describe('decoration', () => {
       ],
     ]);
     await designer.locator('.work').click();
-    expect(routeOf(page)).toBe('/decorate/case-detail');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/case-detail');
     expect(query(page)).toEqual({ sid: '3', id: '8' });
 
     const item = page.locator('app-case-detail');
@@ -75,7 +75,7 @@ test.describe('decoration', () => {
     await expect(item.locator('.content script, .content iframe, .content [onerror]')).toHaveCount(0);
     await item.locator('.content a', { hasText: '点我' }).click();
     await item.locator('.content a', { hasText: '外链' }).click();
-    expect(routeOf(page)).toBe('/decorate/case-detail');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/case-detail');
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
 
     // Opened from the designer, the case leads to the company's case list, and so on back.
@@ -84,10 +84,10 @@ test.describe('decoration', () => {
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await expect(page.locator('app-case-list .case-name')).toHaveText(['新中式大平层']);
     await page.locator('#btn-back').click();
-    expect(routeOf(page)).toBe('/decorate/decorate-detail');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/decorate-detail');
     expect(query(page)).toEqual({ sid: '3', scrollTop: '0' });
     await page.locator('#btn-back').click();
-    expect(routeOf(page)).toBe('/decorate/decorate-list');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/decorate-list');
     // The home asks for its parts once it is drawn, a frame after the move: wait for them.
     await expect(page.locator('app-decorate-list .company')).toHaveCount(7);
 
@@ -135,7 +135,7 @@ test.describe('decoration', () => {
       await page.evaluate(() => window.scrollTo(0, 40));
       await expect.poll(() => scrollY(page)).toBe(40);
       await company.locator(more).dispatchEvent('click');
-      expect(routeOf(page)).toBe(`/decorate/${list}`);
+      await expect.poll(() => routeOf(page)).toBe(`/decorate/${list}`);
       expect(query(page)).toEqual({ sid: '1', sourceType: 'decorate-detail', scrollTop: '40' });
 
       // From the top of the list, so that only the company page's own restore can bring it back.
@@ -163,7 +163,7 @@ test.describe('decoration', () => {
     test(`${from} leads back to ${to}`, async ({ page, open }) => {
       await open(`#/decorate/${from}`);
       await page.locator('#btn-back').click();
-      expect(routeOf(page)).toBe(to);
+      await expect.poll(() => routeOf(page)).toBe(to);
     });
 
   const noBack = [
@@ -203,7 +203,7 @@ test.describe('decoration', () => {
     await open('#/decorate/decorate-detail?sid=3&sourceType=decorate-list');
     await logIn(page, standIn);
     await page.locator('app-decorate-detail .booking-bar').click();
-    expect(routeOf(page)).toBe('/decorate/decorate-reserve');
+    await expect.poll(() => routeOf(page)).toBe('/decorate/decorate-reserve');
     expect(query(page)).toEqual({ sid: '3' });
     const form = page.locator('app-decorate-reserve');
     await form.locator('[name=name]').fill('李四');

@@ -127,7 +127,7 @@ test.describe('about pages', () => {
     await page.getByRole('link', { name: '免责保护' }).click();
     await page.getByText('点击这里').click();
     await page.getByText('完整条款').click();
-    expect(routeOf(page)).toBe('/my/about-detail');
+    await expect.poll(() => routeOf(page)).toBe('/my/about-detail');
     expect(
       await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile),
     ).toBeUndefined();

@@ -81,10 +81,10 @@ test.describe('housekeeping', () => {
     ]);
 
     await list.locator('.provider').first().click();
-    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-detail');
     expect(query(page)).toEqual({ id: '2', hcid: '3', sourceType: 'class' });
     await page.locator('#btn-back').click();
-    expect(routeOf(page)).toBe('/housekeeping/housekeeping-class');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-class');
     expect(query(page)).toEqual({ hcid: '3', scrollTop: '0' });
     await rowsAre(page, names, ['安心家政月嫂中心', '金牌保姆育儿嫂', '蓝天家政钟点工']);
     await expect(list.locator('.area-option')).toHaveText('全兰州');
@@ -114,7 +114,7 @@ test.describe('housekeeping', () => {
     await expect(page.locator('app-housekeeping-detail h2.name')).toHaveText('安心家政月嫂中心');
     const before = (await standIn.log()).length;
     await page.locator('#btn-back').click();
-    expect(routeOf(page)).toBe('/housekeeping/housekeeping-list');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-list');
     await expect(home.locator('.provider')).toHaveCount(13);
     await settle(page);
     expect((await standIn.log()).slice(before)).toEqual([]);
@@ -228,7 +228,7 @@ test.describe('housekeeping', () => {
     );
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
     await detail.locator('.description a', { hasText: '外部网站' }).click();
-    expect(routeOf(page)).toBe('/housekeeping/housekeeping-detail');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-detail');
 
     await detail.locator('a.all').click();
     const list = page.locator('app-housekeeping-evaluate');
@@ -336,7 +336,7 @@ test.describe('housekeeping', () => {
     await open('#/housekeeping/housekeeping-detail?id=4&sourceType=housekeeping-list');
     await logIn(page, standIn);
     await page.locator('app-housekeeping-detail .reserve').click();
-    expect(routeOf(page)).toBe('/housekeeping/housekeeping-reserve');
+    await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-reserve');
     const form = page.locator('app-housekeeping-reserve');
     await form.locator('[name=name]').fill('王五 ');
     await form.locator('[name=mobile]').fill('16812345678');

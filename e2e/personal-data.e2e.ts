@@ -177,6 +177,6 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await settle(page);
     expect(await standIn.log('/mobile/info/changePwd')).toHaveLength(1);
-    expect(routeOf(page)).toBe('/my/modify-password');
+    await expect.poll(() => routeOf(page)).toBe('/my/modify-password');
   });
 });

@@ -24,7 +24,7 @@ test.describe('long texts sent by GET', () => {
     await screen.locator('.submit').click();
     await expect(toast(page)).toHaveText(TOO_LONG);
     expect(await standIn.log('/mobile/requirements/save')).toEqual([]);
-    expect(routeOf(page)).toBe('/release');
+    await expect.poll(() => routeOf(page)).toBe('/release');
     await expect(screen.locator('.type.on')).toHaveText(['家政服务']);
     await expect(screen.locator('input[placeholder="请输入姓名"]')).toHaveValue('赵六');
     await expect(screen.locator('textarea')).toHaveValue(remark);

@@ -45,7 +45,7 @@ test.describe('requirement post', () => {
     await expect(done.locator('h1')).toHaveText('发布成功');
     await expect(done).toContainText('您的需求发布成功');
     await done.locator('.home').click();
-    expect(routeOf(page)).toBe('/index/index');
+    await expect.poll(() => routeOf(page)).toBe('/index/index');
 
     // Coming back finds an empty form.
     await open('#/release');

@@ -279,7 +279,7 @@ test.describe('personal centre: work that goes on after leaving', () => {
     await reload;
     expect(await standIn.log('/mobile/coupon/findPage')).toHaveLength(2);
     await settle(page);
-    expect(routeOf(page)).toBe('/nowhere');
+    await expect.poll(() => routeOf(page)).toBe('/nowhere');
     await expect(page.getByText('not-found works!')).toBeVisible();
   });
 

@@ -53,7 +53,7 @@ test.describe('personal hub', () => {
     await expect(page.locator('app-integral .nickname')).toHaveText('家居达人');
     await expect(page.locator('app-integral .segment.on')).toHaveCount(1);
     await page.getByText('签到').click();
-    expect(routeOf(page)).toBe('/my/integral');
+    await expect.poll(() => routeOf(page)).toBe('/my/integral');
     await pressBack(page);
     await expect.poll(() => routeOf(page)).toBe('/my/my');
 
