@@ -1,12 +1,15 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, of, shareReplay, switchMap } from 'rxjs';
 
 /** Loads ahead of time the areas whose route carries `preload` true. */
 @Injectable()
 export class SelectivePreloadingStrategy implements PreloadingStrategy {
+  // One wait for every area: they all load once the first screen has settled, and at once after.
+  private readonly settled = whenSettled().pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? whenSettled().pipe(switchMap(load)) : of(null);
+    return route.data?.['preload'] === true ? this.settled.pipe(switchMap(load)) : of(null);
   }
 }
 

@@ -4,13 +4,13 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 
 import { ExtendHttp } from '../app/extend-http';
 
-/** What the unit tests build a user-centre screen with: a fake backend, a router, the query `id`. */
-export function screenProviders(id: string) {
+/** What the unit tests build a screen with: a fake backend, a router, the screen's query. */
+export function screenProviders(query: Record<string, string>) {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
     ExtendHttp,
-    { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
+    { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
   ];
 }

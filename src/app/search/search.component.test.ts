@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 
-import { ExtendHttp } from '../extend-http';
+import { screenProviders } from '../../testing/screen-testing';
 import { Settings, useSettings } from '../settings';
 import { SearchComponent } from './search.component';
 
@@ -28,14 +26,7 @@ async function open() {
   useSettings({ domain: 'http://api.test' } as Settings);
   await TestBed.configureTestingModule({
     declarations: [SearchComponent],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      ExtendHttp,
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
-    ],
+    providers: [provideZonelessChangeDetection(), ...screenProviders({})],
   })
     // What the reply fills in, and when, is under test here, not the drawing.
     .overrideComponent(SearchComponent, { set: { template: '' } })

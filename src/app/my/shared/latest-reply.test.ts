@@ -20,7 +20,7 @@ describe('a reply that a later request has overtaken is dropped', () => {
 
   beforeEach(() => {
     useSettings({ domain: API } as Settings);
-    TestBed.configureTestingModule({ providers: screenProviders('7') });
+    TestBed.configureTestingModule({ providers: screenProviders({ id: '7' }) });
     http = TestBed.inject(HttpTestingController);
   });
 

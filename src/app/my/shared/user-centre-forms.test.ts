@@ -48,7 +48,7 @@ describe('each form shows its first failing check and sends nothing', () => {
   beforeEach(() => {
     useSettings({ domain: 'http://api.test' } as Settings);
     document.getElementById('popup-layer')?.remove();
-    TestBed.configureTestingModule({ providers: screenProviders('5') });
+    TestBed.configureTestingModule({ providers: screenProviders({ id: '5' }) });
     http = TestBed.inject(HttpTestingController);
   });
 
