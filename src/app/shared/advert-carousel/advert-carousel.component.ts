@@ -56,7 +56,12 @@ class TurningCarousel extends Carousel {
               (click)="slide.return_url ? jump.emit(slide.return_url) : null"
             >
               @if (slide.img_url | picture; as src) {
-                <img [src]="src" alt="" [attr.loading]="$first ? null : 'lazy'" />
+                <img
+                  [src]="src"
+                  alt=""
+                  [attr.fetchpriority]="$first ? 'high' : 'low'"
+                  [attr.loading]="$first ? null : 'lazy'"
+                />
               }
             </div>
           }
