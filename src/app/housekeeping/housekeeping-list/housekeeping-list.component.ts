@@ -19,6 +19,9 @@ const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid: strin
   { label: '其它', picture: 10, hcid: '9' },
 ];
 
+/** Tile pictures drawn in each task after the screen's first drawing. */
+const TILE_PICTURES_PER_TASK = 5;
+
 /** The housekeeping home: category tiles, adverts and every provider. Kept alive when left. */
 @Component({
   selector: 'app-housekeeping-list',
@@ -28,6 +31,8 @@ const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid: strin
 })
 export class HousekeepingListComponent extends AdvertListHome<HousekeepingService> {
   loadFlag = false;
+  /** How many tiles show their picture yet: none in the screen's first drawing. */
+  tilePictures = 0;
   readonly tiles = HOUSEKEEPING_TILES;
   readonly noData = `${settings().bucket}/library-images/no-data.png`;
   protected readonly slot = '家政服务';
@@ -36,6 +41,15 @@ export class HousekeepingListComponent extends AdvertListHome<HousekeepingServic
   /** Only an offset other than 0 replaces the one held. */
   protected readOffset(value: string | null): void {
     if (value !== null && value !== '' && Number(value) !== 0) this.scrollTop = value;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    // Every picture requested costs its drawing task about a millisecond, more on a slow phone:
+    // the first drawing holds the tiles' text and the two requests, the pictures come after it.
+    this.life.inParts([...this.tiles], 0, TILE_PICTURES_PER_TASK, (shown) => {
+      this.tilePictures = shown.length;
+    });
   }
 
   getList(): void {

@@ -34,7 +34,7 @@ export abstract class AdvertListHome<Row> implements OnInit {
   /** The `sourceType` a followed advert is given. */
   protected abstract readonly origin: string;
 
-  private readonly life = screenLife();
+  protected readonly life = screenLife();
   private stopRows = (): void => undefined;
   private stopRestore = (): void => undefined;
 
