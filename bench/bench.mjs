@@ -21,7 +21,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
 // BENCH_PAGES=home,cart measures only the pages whose names start so, and skips the walks.
 const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
-// BENCH_REPORTS=dir keeps each Lighthouse report there, to see where the time goes.
+// BENCH_REPORTS=dir keeps each Lighthouse report there, with its trace, to see where the time goes.
 const REPORTS = process.env.BENCH_REPORTS;
 
 /** Builds and reads the build's own transfer estimate of every output file. */
@@ -92,7 +92,8 @@ function firstScreenJs({ estimates, initialTotal }) {
  * @returns {Promise<{ performance: number, lcp: number, tbt: number, cls: number, accessibility: number, failing: string[] } | null>}
  */
 async function lighthouse(url, name = 'page') {
-  const out = join(mkdtempSync(join(tmpdir(), 'lh-')), 'report.json');
+  const dir = mkdtempSync(join(tmpdir(), 'lh-'));
+  const out = join(dir, 'report.json');
   const args = [
     'lighthouse',
     url,
@@ -104,15 +105,24 @@ async function lighthouse(url, name = 'page') {
     '--output=json',
     `--output-path=${out}`,
     '--quiet',
+    ...(REPORTS ? ['--save-assets'] : []),
   ];
   const code = await new Promise((resolve) => spawn('npx', args, { stdio: 'inherit' }).on('close', resolve));
-  if (code !== 0) return null;
+  if (code !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    return null;
+  }
   const report = JSON.parse(readFileSync(out, 'utf8'));
   if (REPORTS) {
     mkdirSync(REPORTS, { recursive: true });
-    copyFileSync(out, join(REPORTS, `${name.replace(/\W+/g, '-')}-${Date.now()}.json`));
+    const stamp = `${name.replace(/\W+/g, '-')}-${Date.now()}`;
+    copyFileSync(out, join(REPORTS, `${stamp}.json`));
+    // The trace and the network log beside it: what Lighthouse simulated its figures from.
+    for (const asset of readdirSync(dir)) {
+      if (asset !== 'report.json') copyFileSync(join(dir, asset), join(REPORTS, `${stamp}-${asset}`));
+    }
   }
-  rmSync(out, { force: true });
+  rmSync(dir, { recursive: true, force: true });
   /** @type {Record<string, { score: number | null, numericValue: number, scoreDisplayMode: string }>} */
   const a = report.audits;
   /** @type {{ id: string }[]} */
