@@ -19,6 +19,12 @@ test.describe('housekeeping', () => {
       .locator('.tile')
       .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('href')));
     expect(hrefs.map((href) => new URLSearchParams(href!.split('?')[1]).get('hcid'))).toEqual(TILE_IDS);
+    // The tiles' pictures come after the screen's first drawing: all ten, each in its own tile.
+    await expect(home.locator('.tile img')).toHaveCount(TILE_IDS.length);
+    const pictures = await home
+      .locator('.tile img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.split('/').pop()));
+    expect(pictures).toEqual(TILE_IDS.map((_, i) => `${i + 1}.png`));
 
     expect((await standIn.log()).map((entry) => [entry.method, entry.path, entry.params])).toEqual(
       expect.arrayContaining([
