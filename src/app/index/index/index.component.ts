@@ -103,14 +103,19 @@ export class IndexComponent implements OnInit {
     sendLoginProbe(this.life, this.extendHttp, () => (this.hb = 'hb'));
   }
 
-  /** Calls 3 to 8, in this order. */
+  /**
+   * Calls 3 to 8, in this order, three per task: sending takes a few milliseconds a call on a
+   * slow phone, and six in one task hold back the drawing of the first replies.
+   */
   private loadParts(): void {
     this.getIndexCarousel();
     this.getIndexCrossPair();
     this.getIndexRecommend();
-    this.getIndexHot();
-    this.getRecommendProductList();
-    this.getHotProductList();
+    this.life.timeout(() => {
+      this.getIndexHot();
+      this.getRecommendProductList();
+      this.getHotProductList();
+    });
   }
 
   /** Re-sends the last password login; its reply is ignored. */
