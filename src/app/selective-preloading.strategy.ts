@@ -5,18 +5,21 @@ import { from, Observable, of, switchMap } from 'rxjs';
 /** Loads ahead of time the areas whose route carries `preload` true. */
 @Injectable()
 export class SelectivePreloadingStrategy implements PreloadingStrategy {
-  // One wait for every area: they all load once the first screen has settled, and at once after.
-  private settled?: Promise<void>;
+  // The first area loads once the first screen has settled, each next one in the idle period
+  // after: starting an import costs a few milliseconds, and five at once overran the period.
+  private turn?: Promise<void>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return of(null);
-    this.settled ??= whenSettled();
-    return from(this.settled).pipe(switchMap(load));
+    this.turn = this.turn ? this.turn.then(idlePeriod) : whenSettled();
+    return from(this.turn).pipe(switchMap(load));
   }
 }
 
 /** How long after the page's load event preloading waits: the first screen's pictures paint then. */
 const AFTER_LOAD_MS = 1000;
+/** The longest wait for an idle period, on a page that is never idle. */
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Resolves once the first screen has loaded and painted and the page is idle, so that areas loaded
@@ -24,14 +27,17 @@ const AFTER_LOAD_MS = 1000;
  * just entered.
  */
 function whenSettled(): Promise<void> {
-  return new Promise((done) => {
-    const afterLoad = (): void => {
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 2000 });
-        else done();
-      }, AFTER_LOAD_MS);
-    };
+  return new Promise<void>((done) => {
+    const afterLoad = (): void => void setTimeout(done, AFTER_LOAD_MS);
     if (document.readyState === 'complete') afterLoad();
     else window.addEventListener('load', afterLoad, { once: true });
+  }).then(idlePeriod);
+}
+
+function idlePeriod(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(done);
   });
 }
