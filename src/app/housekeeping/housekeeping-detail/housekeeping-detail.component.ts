@@ -32,6 +32,8 @@ export class HousekeepingDetailComponent implements OnInit {
   /** The count of each label, in the order of `labels`. */
   labelCounts: EvaluationCount[] = [];
   evaluateList: (ServiceEvaluation & { labelList: string[] })[] = [];
+  /** The provider's own description, markup from the backend; drawn a task after the reply. */
+  description?: string;
   submitFlag = true;
   readonly labels = EVALUATION_LABELS;
 
@@ -83,6 +85,11 @@ export class HousekeepingDetailComponent implements OnInit {
         this.count = count;
         this.labelCounts = labelCounts;
         this.evaluateList = evaluations.map((row) => ({ ...row, labelList: labelsOf(row.choose_text) }));
+        // Cleaning and parsing the markup is the costliest part of the drawing, and it stands
+        // last on the page: it is drawn in a task after the rest. Marked first, so that the
+        // drawing of the rest is asked for before the description's timer.
+        this.life.changed();
+        this.life.timeout(() => (this.description = home.detial));
       }),
     );
   }
