@@ -104,8 +104,8 @@ export class IndexComponent implements OnInit {
   }
 
   /**
-   * Calls 3 to 8, in this order, three per task: sending takes a few milliseconds a call on a
-   * slow phone, and six in one task hold back the drawing of the first replies.
+   * Calls 3 to 8, in this order, three per task: each request sent costs its task a couple of
+   * milliseconds, and six in one task held back the drawing of the first replies.
    */
   private loadParts(): void {
     this.getIndexCarousel();
