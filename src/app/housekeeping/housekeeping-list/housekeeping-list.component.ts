@@ -20,7 +20,7 @@ const HOUSEKEEPING_TILES: readonly { label: string; picture: number; hcid: strin
 ];
 
 /** Tile pictures drawn in each task after the screen's first drawing. */
-const TILE_PICTURES_PER_TASK = 5;
+const TILE_PICTURES_PER_TASK = 2;
 
 /** The housekeeping home: category tiles, adverts and every provider. Kept alive when left. */
 @Component({
@@ -46,7 +46,8 @@ export class HousekeepingListComponent extends AdvertListHome<HousekeepingServic
   override ngOnInit(): void {
     super.ngOnInit();
     // Every picture requested costs its drawing task about a millisecond, more on a slow phone:
-    // the first drawing holds the tiles' text and the two requests, the pictures come after it.
+    // the first drawing holds the tiles' text and the two requests, the pictures come after it,
+    // two at a time, since a part can be drawn together with the replies.
     this.life.inParts([...this.tiles], 0, TILE_PICTURES_PER_TASK, (shown) => {
       this.tilePictures = shown.length;
     });
