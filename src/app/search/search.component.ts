@@ -16,7 +16,7 @@ import { totalSearchOf } from './search-rows';
 
 /** Product rows drawn with the reply (a screenful), then per task after it: a full page in two. */
 const FIRST_ROWS = 6;
-const ROWS_PER_TASK = 7;
+const ROWS_PER_TASK = 14;
 
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
