@@ -112,6 +112,21 @@ describe('ScreenLife', () => {
     expect(stopped).toBe(true);
   });
 
+  it('asks for the pending drawing before it sets the timer of work drawn later', () => {
+    const timersAtMark: number[] = [];
+    const life = new ScreenLife({
+      onDestroy: () => undefined,
+      changed: () => timersAtMark.push(vi.getTimerCount()),
+    });
+    const seen: string[] = [];
+    life.later(() => seen.push('later'));
+    expect(timersAtMark).toEqual([0]);
+    expect(seen).toEqual([]);
+    vi.runAllTimers();
+    expect(seen).toEqual(['later']);
+    expect(timersAtMark).toEqual([0, 0]);
+  });
+
   it('gives back a stop that ends its own timer only', () => {
     const { life } = screen();
     const seen: string[] = [];

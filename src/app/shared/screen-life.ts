@@ -106,6 +106,16 @@ export class ScreenLife {
   }
 
   /**
+   * Work drawn after the drawing the screen asks for now: the screen is marked first, then the
+   * timer set, so the framework's drawing comes first (a timer set before the mark fires first,
+   * and both end up in one drawing). For a costly part shown last. Gives back its stop.
+   */
+  later(work: () => void): () => void {
+    this.changed();
+    return this.timeout(work);
+  }
+
+  /**
    * A poll that dies with the screen; gives back its stop. Its ticks do not mark the screen, so
    * that a poll which only waits draws nothing: a tick that changes what is shown calls
    * `changed()`.

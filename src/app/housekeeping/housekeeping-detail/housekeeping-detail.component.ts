@@ -86,10 +86,8 @@ export class HousekeepingDetailComponent implements OnInit {
         this.labelCounts = labelCounts;
         this.evaluateList = evaluations.map((row) => ({ ...row, labelList: labelsOf(row.choose_text) }));
         // Cleaning and parsing the markup is the costliest part of the drawing, and it stands
-        // last on the page: it is drawn in a task after the rest. Marked first, so that the
-        // drawing of the rest is asked for before the description's timer.
-        this.life.changed();
-        this.life.timeout(() => (this.description = home.detial));
+        // last on the page: it is drawn after the rest.
+        this.life.later(() => (this.description = home.detial));
       }),
     );
   }
