@@ -14,9 +14,9 @@ import {
 import type { ProductRow, ProviderRow } from './search-group/search-group.component';
 import { totalSearchOf } from './search-rows';
 
-/** Product rows drawn with the reply (a screenful), then per task after it: a full page in two. */
+/** Product rows drawn with the reply (a screenful), then per task after it: a full page in three. */
 const FIRST_ROWS = 6;
-const ROWS_PER_TASK = 14;
+const ROWS_PER_TASK = 7;
 
 /** The app-wide search: products, decoration companies and housekeeping at once, and the history. */
 @Component({
