@@ -14,10 +14,13 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { buildApp } from '../scripts/build.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
+import { longestStartupTasks } from './cold-start.mjs';
 
 const DEBUG_PORT = 9333;
 const DIST = 'dist/kasaru/browser';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Cold starts traced per page for the longest start-up task (median reported).
+const STARTS = 5;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8500);
 // BENCH_PAGES=home,cart measures only the pages whose names start so, and skips the walks.
 const ONLY = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
@@ -270,44 +273,6 @@ async function orderTabsInteraction(context, app, slowdown) {
   return longest;
 }
 
-/**
- * The longest task of the main thread while a screen starts from a cold cache, at a CPU slowdown:
- * from the navigation until the network has been quiet for half a second (its requests answered
- * and drawn), read off a trace, so that tasks under 50 ms count too.
- * @param {import('@playwright/test').BrowserContext} context @param {string} url @param {number} slowdown
- */
-async function longestStartupTask(context, url, slowdown) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: { name?: string } }[]} */
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(.../** @type {typeof events} */ (value)));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
-    transferMode: 'ReportEvents',
-  });
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(500);
-  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  await cdp.send('Tracing.end');
-  await complete;
-  await page.close();
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    if (e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) {
-      longest = Math.max(longest, (e.dur ?? 0) / 1000);
-    }
-  }
-  return longest;
-}
-
 /** @param {import('@playwright/test').BrowserContext} context @param {string} app */
 async function heapAfterWalk(context, app) {
   const page = await context.newPage();
@@ -430,8 +395,15 @@ async function main() {
     const longest = walks ? await cartInteraction(context, app, bucket, 1) : NaN;
     const longestSlowed = walks ? await cartInteraction(context, app, bucket, 4) : NaN;
     const longestTabs = walks ? await orderTabsInteraction(context, app, 4) : NaN;
-    const longestStart = walks ? await longestStartupTask(context, pages.home, 4) : NaN;
-    const longestStartDetail = walks ? await longestStartupTask(context, pages['product detail'], 4) : NaN;
+    // The profile, with the seeded login and cart, is free for the start-ups' browser once closed.
+    await context.close();
+    const starts = walks
+      ? await longestStartupTasks(profile, { home: pages.home, detail: pages['product detail'] }, 4, STARTS)
+      : { home: [], detail: [] };
+    const median = (/** @type {number[]} */ all) =>
+      all.length
+        ? `${Math.round(all[all.length >> 1])} ms (${Math.round(all[0])}–${Math.round(all[all.length - 1])})`
+        : '-';
 
     console.log('\n=== Kasaru benchmark ===');
     console.log(
@@ -457,8 +429,8 @@ async function main() {
     );
     console.log(`Longest task switching the order tabs and back, CPU slowed ×4: ${over(longestTabs)}`);
     console.log(
-      `Longest start-up task, CPU slowed ×4 (traced, cold cache): home ${Math.round(longestStart)} ms, ` +
-        `product detail ${Math.round(longestStartDetail)} ms`,
+      `Longest start-up task, CPU slowed ×4 (traced, cold cache, median of ${STARTS}): ` +
+        `home ${median(starts.home)}, product detail ${median(starts.detail)}`,
     );
   } finally {
     await context.close();
