@@ -94,14 +94,18 @@ async function oneColdStart(cdp, url, slowdown) {
     cdp.send(method, params, sessionId);
   /** @type {{ name?: string, ph?: string, pid?: number, tid?: number, dur?: number, args?: { name?: string } }[]} */
   const events = [];
-  /** @type {(value?: unknown) => void} */
+  // The documents (by loader) whose network has gone idle; about:blank is one of them at once.
+  const idleLoaders = new Set();
   let idle = () => undefined;
   /** @type {(value?: unknown) => void} */
   let traced = () => undefined;
   const stop = cdp.listen((message) => {
     if (message.method === 'Tracing.dataCollected') events.push(...message.params.value);
     else if (message.method === 'Tracing.tracingComplete') traced();
-    else if (message.method === 'Page.lifecycleEvent' && message.params.name === 'networkIdle') idle();
+    else if (message.method === 'Page.lifecycleEvent' && message.params.name === 'networkIdle') {
+      idleLoaders.add(message.params.loaderId);
+      idle();
+    }
   });
   try {
     await page('Page.enable');
@@ -118,10 +122,12 @@ async function oneColdStart(cdp, url, slowdown) {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
       transferMode: 'ReportEvents',
     });
-    // The about:blank the page starts on is idle already: wait for the idle of the navigation.
-    const settled = new Promise((done) => (idle = done));
-    await page('Page.navigate', { url });
-    await Promise.race([settled, new Promise((done) => setTimeout(done, 30_000))]);
+    const { loaderId } = await page('Page.navigate', { url });
+    await new Promise((done) => {
+      idle = () => void (idleLoaders.has(loaderId) && done(undefined));
+      idle();
+      setTimeout(done, 30_000);
+    });
     await new Promise((done) => setTimeout(done, 500));
     const complete = new Promise((done) => (traced = done));
     await page('Tracing.end');
