@@ -36,9 +36,20 @@ function pipeProtocol(browser) {
       }
     }
   });
+  // A browser that fails to start or dies answers nothing more: fail what waits, do not hang.
+  /** @type {Error | undefined} */
+  let gone;
+  browser.on('exit', (code) => {
+    gone = new Error(`Chromium exited (${code})`);
+    for (const call of waiting.values()) call.fail(gone);
+    waiting.clear();
+  });
+  // A write to a browser that has gone fails through its exit above.
+  toBrowser.on('error', () => undefined);
   return {
     /** @param {string} method @param {object} [params] @param {string} [sessionId] @returns {Promise<any>} */
     send(method, params = {}, sessionId) {
+      if (gone) return Promise.reject(gone);
       const id = nextId++;
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
       return new Promise((done, fail) => waiting.set(id, { done, fail }));
