@@ -135,9 +135,14 @@ async function oneColdStart(cdp, url, slowdown) {
     });
     const { loaderId } = await page('Page.navigate', { url });
     await new Promise((done) => {
-      idle = () => void (idleLoaders.has(loaderId) && done(undefined));
+      // A page that never goes idle is traced for 30 s; the timer goes with the start.
+      const giveUp = setTimeout(done, 30_000);
+      idle = () => {
+        if (!idleLoaders.has(loaderId)) return;
+        clearTimeout(giveUp);
+        done(undefined);
+      };
       idle();
-      setTimeout(done, 30_000);
     });
     await new Promise((done) => setTimeout(done, 500));
     const complete = new Promise((done) => (traced = done));
