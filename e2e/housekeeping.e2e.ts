@@ -1,5 +1,15 @@
 import { logIn } from './checkout-helpers';
-import { answered, expect, pressBack, restoreDone, settle, test, toast, paramsOf } from './fixtures';
+import {
+  answered,
+  expect,
+  paramsOf,
+  picturesDone,
+  pressBack,
+  restoreDone,
+  settle,
+  test,
+  toast,
+} from './fixtures';
 import { countIntervals, kept, liveIntervals, query, rowsAre, scrollY } from './home-services-support';
 import { routeOf } from './user-centre-support';
 
@@ -117,7 +127,12 @@ test.describe('housekeeping', () => {
     await expect(home.locator('.provider')).toHaveCount(13);
     await expect(home.locator('.carousel-slide')).toHaveCount(2);
     await home.locator('.provider .text').nth(1).click();
-    await expect(page.locator('app-housekeeping-detail h2.name')).toHaveText('安心家政月嫂中心');
+    const detail = page.locator('app-housekeeping-detail');
+    await expect(detail.locator('h2.name')).toHaveText('安心家政月嫂中心');
+    // The description comes a task after the name, and its picture is the detail's own request.
+    await expect(detail.locator('.description .content img').first()).toBeAttached();
+    await picturesDone(detail);
+    await settle(page);
     const before = (await standIn.log()).length;
     await page.locator('#btn-back').click();
     await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-list');
