@@ -243,6 +243,8 @@ test.describe('login screen', () => {
 
   test('the hardware back key leads to the home screen', async ({ page, open }) => {
     await open('#/login');
+    // The screen points the back key at its back element when it starts, which may be after ready.
+    await expect(page.locator('app-login #btn-back')).toBeAttached();
     await runtimeReady(page);
     await configureRuntime(page, { canBack: true });
     await pressBack(page);
