@@ -124,7 +124,10 @@ test.describe('reply fields shown as text', () => {
     test(`${name}: objects and lists show empty, numbers as digits`, async ({ page, open, standIn }) => {
       if (login) await logIn(page, standIn);
       await editReply(page, path, edit);
+      // Empty texts are what the screen shows before the reply too, so wait for the reply.
+      const drawn = replyDrawn(page, path);
       await open(hash);
+      await drawn;
       await expect(page.locator(shown)).toHaveText(texts);
       await expect(page.locator('body')).not.toContainText('[object Object]');
     });
