@@ -54,8 +54,16 @@ export class StandIn {
     return this.call('POST', 'fault', fault);
   }
 
-  release(path: string): Promise<unknown> {
-    return this.call('POST', 'release', { path });
+  /**
+   * Lets the held replies of `path` go. The request a test has just caused may not have reached
+   * the stand-in yet, and one that arrives after a release would stay held, so this waits for one.
+   */
+  async release(path: string): Promise<void> {
+    await expect
+      .poll(async () => ((await this.call('POST', 'release', { path })) as { released: number }).released, {
+        message: `a held request of ${path}`,
+      })
+      .toBeGreaterThan(0);
   }
 
   /** Sets one of the stand-in's switchable answers. */
