@@ -400,9 +400,10 @@ async function main() {
     const starts = walks
       ? await longestStartupTasks(profile, { home: pages.home, detail: pages['product detail'] }, 4, STARTS)
       : { home: [], detail: [] };
-    const median = (/** @type {number[]} */ all) =>
+    // Median and range of starts sorted smallest first, as the scores above.
+    const startFigure = (/** @type {number[]} */ all) =>
       all.length
-        ? `${Math.round(all[all.length >> 1])} ms (${Math.round(all[0])}–${Math.round(all[all.length - 1])})`
+        ? `${Math.round(all[Math.floor(all.length / 2)])} ms (${Math.round(all[0])}–${Math.round(all.at(-1) ?? 0)})`
         : '-';
 
     console.log('\n=== Kasaru benchmark ===');
@@ -430,7 +431,7 @@ async function main() {
     console.log(`Longest task switching the order tabs and back, CPU slowed ×4: ${over(longestTabs)}`);
     console.log(
       `Longest start-up task, CPU slowed ×4 (traced, cold cache, median of ${STARTS}): ` +
-        `home ${median(starts.home)}, product detail ${median(starts.detail)}`,
+        `home ${startFigure(starts.home)}, product detail ${startFigure(starts.detail)}`,
     );
   } finally {
     await context.close();

@@ -132,7 +132,6 @@ test.describe('housekeeping', () => {
     // The description comes a task after the name, and its picture is the detail's own request.
     await expect(detail.locator('.description .content img').first()).toBeAttached();
     await picturesDone(detail);
-    await settle(page);
     const before = (await standIn.log()).length;
     await page.locator('#btn-back').click();
     await expect.poll(() => routeOf(page)).toBe('/housekeeping/housekeeping-list');
